@@ -1,0 +1,68 @@
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { NestedStackParams, NestedStackRoute, ScreenParams } from './routeParams';
+import { isNestedScreenRegistered } from './stacks/nestedStacks';
+
+/** Routes `goTo` accepts: every screen, and every nested stack (opened at its first screen). */
+type GoToParams = ScreenParams & { [S in NestedStackRoute]: undefined };
+
+type ParamsArgs<P> = undefined extends P ? [params?: P] : [params: P];
+
+export interface AppNavigation {
+  /** Opens `route`, or returns to it (dropping every screen above) when it is already open. */
+  goTo<R extends keyof GoToParams>(route: R, ...params: ParamsArgs<GoToParams[R]>): void;
+  /** Opens `screen` of the nested stack `stack` directly. */
+  goToNested<S extends NestedStackRoute, R extends keyof NestedStackParams[S] & string>(
+    stack: S,
+    screen: R,
+    ...params: ParamsArgs<NestedStackParams[S][R]>
+  ): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+// React Navigation looks for a route in the current stack and then outwards; asking for a route
+// that no stack around the screen registers would only raise an error, so it is refused here.
+function isReachable(navigation: AnyNavigation, route: string): boolean {
+  for (let nav: AnyNavigation | undefined = navigation; nav; nav = nav.getParent()) {
+    if (nav.getState()?.routeNames.includes(route)) return true;
+  }
+  return false;
+}
+
+function refuse(route: string): void {
+  console.warn(`No screen is registered for the route ${route}`);
+}
+
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<AnyNavigation>();
+  return useMemo<AppNavigation>(
+    () => ({
+      goTo(route, ...[params]) {
+        if (!isReachable(navigation, route)) return refuse(route);
+        navigation.dispatch(CommonActions.navigate(route, params ?? undefined, { pop: true }));
+      },
+      goToNested(stack, screen, ...[params]) {
+        if (!isReachable(navigation, stack) || !isNestedScreenRegistered(stack, screen)) {
+          return refuse(`${stack}/${screen}`);
+        }
+        navigation.dispatch(
+          CommonActions.navigate(stack, { screen, params, pop: true }, { pop: true }),
+        );
+      },
+      goBack() {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      canGoBack: () => navigation.canGoBack(),
+    }),
+    [navigation],
+  );
+}

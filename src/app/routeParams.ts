@@ -1,0 +1,138 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AppRoute } from './appRoutes';
+
+/** What a screen gets when its own parameters are not settled: only who opened it. */
+export type DefaultParams = { fromScreen?: AppRoute } | undefined;
+
+/**
+ * Parameters of every screen route, one entry per route. A route registered in two stacks
+ * (NOTIFICATIONS_SETTINGS, MY_SIGNATURE, VERIFY_WITH_UBBLE) has one entry, so both copies agree.
+ * Refine a route's entry here when its screen takes more than `fromScreen`.
+ */
+export interface ScreenParams {
+  // signed-out stack
+  HOME: DefaultParams;
+  LOG_IN: DefaultParams;
+  VERIFY_OTP: DefaultParams;
+  GUEST_RATE_CHECK: DefaultParams;
+  GUEST_TRANSFER_PREVIEW: DefaultParams;
+  // signed-in stack
+  DASHBOARD: DefaultParams;
+  TRANSACTION_HISTORIES: DefaultParams;
+  TRANSACTION_DETAILS: DefaultParams;
+  NOTIFICATIONS: DefaultParams;
+  NOTIFICATIONS_SETTINGS: DefaultParams;
+  CAMERA_SCREEN: DefaultParams;
+  // profile stack
+  PROFILE_HOME: DefaultParams;
+  PROFILE_DATA: DefaultParams;
+  MY_DOCUMENTS: DefaultParams;
+  EDIT_KYC_DOC: DefaultParams;
+  MY_SIGNATURE: DefaultParams;
+  TRANSFER_LIMIT: DefaultParams;
+  PDF_VIEW: DefaultParams;
+  VERIFY_WITH_UBBLE: DefaultParams;
+  EDIT_EXTRA_DOC: DefaultParams;
+  // send-money stack
+  RATE_CHECK: DefaultParams;
+  TRANSFER_PREVIEW: DefaultParams;
+  PAYMENT: DefaultParams;
+  SELECT_RECIPIENT: DefaultParams;
+  TRANSFER_FAILED: DefaultParams;
+  TRANSFER_SUCCESS: DefaultParams;
+  DOC_NEEDED: DefaultParams;
+  PENDING_TRANSFER: DefaultParams;
+  COMPLIANCE_UPLOAD: DefaultParams;
+  COMPLIANCE_THANKS: DefaultParams;
+  SURVEY_ONE: DefaultParams;
+  SURVEY_TWO: DefaultParams;
+  SURVEY_THREE: DefaultParams;
+  ADDITIONAL_DOC_UPLOAD: DefaultParams;
+  TRANSFER_REASON: DefaultParams;
+  TRANSFER_SOURCE_OF_FUND: DefaultParams;
+  // settings stack
+  SETTINGS_HOME: DefaultParams;
+  TERMS_CONDITIONS: DefaultParams;
+  PRIVACY_POLICY: DefaultParams;
+  HELP_CENTER: DefaultParams;
+  // recipients stack
+  RECIPIENTS_HOME: DefaultParams;
+  ADD_RECIPIENTS: DefaultParams;
+  RECIPIENT_DETAILS: DefaultParams;
+  RECIPIENT_UPDATE: DefaultParams;
+}
+
+export type ScreenRoute = keyof ScreenParams;
+
+export type SignedOutParamList = Pick<
+  ScreenParams,
+  'HOME' | 'LOG_IN' | 'VERIFY_OTP' | 'GUEST_RATE_CHECK' | 'GUEST_TRANSFER_PREVIEW'
+>;
+
+export type ProfileParamList = Pick<
+  ScreenParams,
+  | 'PROFILE_HOME'
+  | 'PROFILE_DATA'
+  | 'MY_DOCUMENTS'
+  | 'EDIT_KYC_DOC'
+  | 'MY_SIGNATURE'
+  | 'TRANSFER_LIMIT'
+  | 'PDF_VIEW'
+  | 'VERIFY_WITH_UBBLE'
+  | 'EDIT_EXTRA_DOC'
+>;
+
+export type SendMoneyParamList = Pick<
+  ScreenParams,
+  | 'RATE_CHECK'
+  | 'TRANSFER_PREVIEW'
+  | 'PAYMENT'
+  | 'SELECT_RECIPIENT'
+  | 'TRANSFER_FAILED'
+  | 'TRANSFER_SUCCESS'
+  | 'DOC_NEEDED'
+  | 'MY_SIGNATURE'
+  | 'PENDING_TRANSFER'
+  | 'COMPLIANCE_UPLOAD'
+  | 'COMPLIANCE_THANKS'
+  | 'SURVEY_ONE'
+  | 'SURVEY_TWO'
+  | 'SURVEY_THREE'
+  | 'ADDITIONAL_DOC_UPLOAD'
+  | 'VERIFY_WITH_UBBLE'
+  | 'TRANSFER_REASON'
+  | 'TRANSFER_SOURCE_OF_FUND'
+>;
+
+export type SettingsParamList = Pick<
+  ScreenParams,
+  'SETTINGS_HOME' | 'NOTIFICATIONS_SETTINGS' | 'TERMS_CONDITIONS' | 'PRIVACY_POLICY' | 'HELP_CENTER'
+>;
+
+export type RecipientsParamList = Pick<
+  ScreenParams,
+  'RECIPIENTS_HOME' | 'ADD_RECIPIENTS' | 'RECIPIENT_DETAILS' | 'RECIPIENT_UPDATE'
+>;
+
+/** The nested stacks of the signed-in stack, by the route that opens each. */
+export interface NestedStackParams {
+  PROFILE_NAVIGATOR: ProfileParamList;
+  SEND_MONEY_NAVIGATOR: SendMoneyParamList;
+  SETTINGS_NAVIGATOR: SettingsParamList;
+  RECIPIENTS_NAVIGATOR: RecipientsParamList;
+}
+
+export type NestedStackRoute = keyof NestedStackParams;
+
+export type SignedInParamList = Pick<
+  ScreenParams,
+  | 'DASHBOARD'
+  | 'TRANSACTION_HISTORIES'
+  | 'TRANSACTION_DETAILS'
+  | 'NOTIFICATIONS'
+  | 'NOTIFICATIONS_SETTINGS'
+  | 'CAMERA_SCREEN'
+> & {
+  [S in NestedStackRoute]: NavigatorScreenParams<NestedStackParams[S]> | undefined;
+};

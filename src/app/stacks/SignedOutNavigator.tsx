@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { appRoutes } from '@/app/appRoutes';
+import { lazyScreen } from '@/app/lazyScreen';
+import type { SignedOutParamList } from '@/app/routeParams';
+
+import { renderStack, type ScreenList } from './screenList';
+
+/** Registration order matters: the first screen is where the stack starts. */
+export const signedOutScreens: ScreenList<SignedOutParamList> = [
+  { name: appRoutes.HOME, component: lazyScreen(() => import('@/screens/auth/HomeScreen')) },
+];
+
+const Stack = createNativeStackNavigator<SignedOutParamList>();
+
+export function SignedOutNavigator() {
+  return renderStack(Stack, signedOutScreens);
+}
