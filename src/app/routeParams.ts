@@ -14,7 +14,8 @@ export interface ScreenParams {
   // signed-out stack
   HOME: DefaultParams;
   LOG_IN: DefaultParams;
-  VERIFY_OTP: DefaultParams;
+  /** both from the code request's answer; either may be absent */
+  VERIFY_OTP: { phone?: string; verify_id?: number | string } | undefined;
   GUEST_RATE_CHECK: DefaultParams;
   GUEST_TRANSFER_PREVIEW: DefaultParams;
   // signed-in stack
