@@ -1,9 +1,42 @@
-// TEMPORARY STUB — replaced by the protected key-value store. Keeps the interface only.
+import { secureStorage } from '@/platform/secureStorage';
+
 export type StorageKey = 'access_token' | 'refresh_token' | 'lang';
 
-export async function setValue(_key: StorageKey, _value: unknown): Promise<void> {}
-export async function getValue<T = unknown>(_key: StorageKey): Promise<T | undefined> {
-  return undefined;
+// The callers cannot tell a failure from an empty store: every failure ends in its log line.
+
+/** Stores the JSON text of `value` under `key`. */
+export async function setValue(key: StorageKey, value: unknown): Promise<void> {
+  try {
+    await secureStorage.setItem(key, JSON.stringify(value));
+  } catch {
+    console.log('Failed to set data');
+  }
 }
-export async function clearValue(_key: StorageKey): Promise<void> {}
-export async function destroyStorage(): Promise<void> {}
+
+/** The decoded value under `key`; undefined when nothing (or no valid JSON) is stored. */
+export async function getValue<T = unknown>(key: StorageKey): Promise<T | undefined> {
+  try {
+    const stored = await secureStorage.getItem(key);
+    return stored === null ? undefined : (JSON.parse(stored) as T);
+  } catch {
+    console.log('Failed to fetch data ');
+    return undefined;
+  }
+}
+
+export async function clearValue(key: StorageKey): Promise<void> {
+  try {
+    await secureStorage.removeItem(key);
+  } catch {
+    console.log('Failed to remove data form ');
+  }
+}
+
+/** Erases every key the app ever stored, not only the three it names today. */
+export async function destroyStorage(): Promise<void> {
+  try {
+    await secureStorage.clear();
+  } catch {
+    console.log('Failed to remove data form ');
+  }
+}

@@ -1,0 +1,11 @@
+/**
+ * A store of texts by key, protected at rest by the platform. Operations may reject; the
+ * key-value wrapper above them turns every failure into its log line.
+ */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Erases every key this store ever wrote. */
+  clear(): Promise<void>;
+}

@@ -1,0 +1,82 @@
+import type { CryptoKeyStore } from './webCrypto';
+import { createWebSecureStorage, type TextArea } from './secureStorage.web';
+
+/** A localStorage stand-in whose raw contents the test can read. */
+function memoryArea(): TextArea & { raw: Map<string, string> } {
+  const raw = new Map<string, string>();
+  return {
+    raw,
+    get length() {
+      return raw.size;
+    },
+    key: (index) => [...raw.keys()][index] ?? null,
+    getItem: (key) => raw.get(key) ?? null,
+    setItem: (key, value) => void raw.set(key, value),
+    removeItem: (key) => void raw.delete(key),
+  };
+}
+
+function memoryKeyStore(): CryptoKeyStore & { saved: CryptoKey[] } {
+  const saved: CryptoKey[] = [];
+  return {
+    saved,
+    load: async () => saved.at(-1),
+    save: async (key) => void saved.push(key),
+  };
+}
+
+function setup() {
+  const area = memoryArea();
+  const keyStore = memoryKeyStore();
+  const storage = createWebSecureStorage({ keyStore, area: () => area });
+  return { area, keyStore, storage };
+}
+
+const token = 'eyJhbGciOiJSUzI1NiJ9.secret-access-token';
+
+describe('web secure storage', () => {
+  it('keeps no token or language in clear text and reads both back', async () => {
+    const { area, storage } = setup();
+
+    await storage.setItem('access_token', JSON.stringify(token));
+    await storage.setItem('lang', JSON.stringify('fr'));
+
+    const rawValues = [...area.raw.values()].join('\n');
+    expect(area.raw.size).toBe(2);
+    expect(rawValues).not.toContain(token);
+    expect(rawValues).not.toContain('"fr"');
+    expect(await storage.getItem('access_token')).toBe(JSON.stringify(token));
+    expect(await storage.getItem('lang')).toBe('"fr"');
+  });
+
+  it('encrypts under one non-extractable key that a new run finds again', async () => {
+    const { area, keyStore, storage } = setup();
+    await storage.setItem('lang', '"en"');
+
+    const nextRun = createWebSecureStorage({ keyStore, area: () => area });
+
+    expect(keyStore.saved).toHaveLength(1);
+    expect(keyStore.saved[0].extractable).toBe(false);
+    expect(await nextRun.getItem('lang')).toBe('"en"');
+  });
+
+  it('refuses a sealed value moved under another key', async () => {
+    const { area, storage } = setup();
+    await storage.setItem('access_token', '"t"');
+    area.raw.set('sealed:lang', area.raw.get('sealed:access_token') ?? '');
+
+    await expect(storage.getItem('lang')).rejects.toThrow();
+  });
+
+  it('clear erases every value it wrote and nothing else', async () => {
+    const { area, storage } = setup();
+    area.raw.set('another-site-entry', 'kept');
+    await storage.setItem('access_token', '"a"');
+    await storage.setItem('key_of_an_older_version', '"b"');
+
+    await storage.clear();
+
+    expect([...area.raw.keys()]).toEqual(['another-site-entry']);
+    expect(await storage.getItem('access_token')).toBeNull();
+  });
+});
