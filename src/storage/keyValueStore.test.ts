@@ -57,14 +57,24 @@ describe('keyValueStore', () => {
   });
 
   it.each([
-    ['setValue', () => setValue('lang', 'en'), 'setItemAsync', 'Failed to set data'],
-    ['clearValue', () => clearValue('lang'), 'deleteItemAsync', 'Failed to remove data form '],
-    ['destroyStorage', () => destroyStorage(), 'deleteItemAsync', 'Failed to remove data form '],
+    ['setValue', () => setValue('lang', 'en'), SecureStore.setItemAsync, 'Failed to set data'],
+    [
+      'clearValue',
+      () => clearValue('lang'),
+      SecureStore.deleteItemAsync,
+      'Failed to remove data form ',
+    ],
+    [
+      'destroyStorage',
+      () => destroyStorage(),
+      SecureStore.deleteItemAsync,
+      'Failed to remove data form ',
+    ],
   ] as const)(
     '%s never throws when the platform store fails, and logs',
     async (_name, run, failing, line) => {
       await setValue('lang', 'en');
-      jest.mocked(SecureStore[failing]).mockRejectedValueOnce(new Error('locked'));
+      jest.mocked(failing).mockRejectedValueOnce(new Error('locked'));
 
       await expect(run()).resolves.toBeUndefined();
       expect(log).toHaveBeenCalledWith(line);
