@@ -7,8 +7,8 @@ export interface CountryListEntry {
   dialing_code: string;
 }
 
-// Only the countries the transfer corridor involves: the sender's default country and the two
-// Congos. Screens take their country lists from the server; this list is a small built-in fallback.
+// Kept deliberately small: the sender's default country and the two Congos of the corridor.
+// Screens take their country lists from the server; nothing in the app reads this one.
 export const countryListEn: CountryListEntry[] = [
   { code: 'FR', name: 'France', dialing_code: '+33' },
   { code: 'CD', name: 'Democratic Republic of the Congo', dialing_code: '+243' },

@@ -108,7 +108,7 @@ export const surveyQuestionsEn: SurveyQuestion[] = [
       { id: 5, answer: '€50,000 to €80,000' },
       { id: 6, answer: '€80,000 to €120,000' },
       { id: 7, answer: '€120,000 to €200,000' },
-      { id: 8, answer: 'More than €200,000 (please enter the amount)' },
+      { id: 8, answer: 'More than €200,000' },
     ],
   },
   {

@@ -1,2 +1,149 @@
-// French wording follows in the next commit; the English set stands in until then.
-export { surveyQuestionsEn as surveyQuestionsFr } from './surveyQuestions.en';
+import type { SurveyOption, SurveyQuestion } from './surveyQuestion';
+
+const ouiNon = (): SurveyOption[] => [
+  { id: 1, answer: 'Oui' },
+  { id: 2, answer: 'Non' },
+];
+
+export const surveyQuestionsFr: SurveyQuestion[] = [
+  {
+    id: 1,
+    ques: 'Quelle est votre situation professionnelle ?',
+    options: [
+      { id: 1, answer: 'Salarié du secteur privé' },
+      { id: 2, answer: 'Fonctionnaire' },
+      { id: 3, answer: 'Travailleur indépendant' },
+      { id: 4, answer: "Chef d'entreprise" },
+      { id: 5, answer: 'Retraité' },
+      { id: 6, answer: 'Étudiant' },
+      { id: 7, answer: 'Sans emploi' },
+    ],
+  },
+  {
+    id: 1,
+    ques: 'Si vous êtes salarié, à quelle catégorie appartenez-vous ?',
+    options: [
+      { id: 1, answer: 'Cadre' },
+      { id: 2, answer: 'Employé, technicien ou ouvrier' },
+      { id: 3, answer: 'Non concerné' },
+    ],
+  },
+  {
+    id: 1,
+    ques: 'Si vous êtes indépendant, à quelle catégorie appartenez-vous ?',
+    options: [
+      { id: 1, answer: 'Artisan ou commerçant' },
+      { id: 2, answer: 'Profession libérale' },
+      { id: 3, answer: 'Agriculteur' },
+      { id: 4, answer: "Chef d'entreprise" },
+      { id: 5, answer: 'Non concerné' },
+    ],
+  },
+  {
+    id: 1,
+    ques: 'Si vous êtes retraité, quelle était votre catégorie ?',
+    options: [
+      { id: 1, answer: 'Ancien salarié' },
+      { id: 2, answer: 'Ancien fonctionnaire' },
+      { id: 3, answer: 'Ancien travailleur indépendant' },
+      { id: 4, answer: 'Non concerné' },
+    ],
+  },
+  {
+    id: 1,
+    ques: "Quel est votre secteur d'activité professionnelle ?",
+    options: [
+      { id: 1, answer: 'Agriculture, sylviculture et pêche' },
+      { id: 2, answer: 'Industries extractives' },
+      { id: 3, answer: 'Industrie manufacturière' },
+      { id: 4, answer: 'Énergie' },
+      { id: 5, answer: 'Eau et gestion des déchets' },
+      { id: 6, answer: 'Construction' },
+      { id: 7, answer: 'Commerce de gros et de détail' },
+      { id: 8, answer: 'Transport et logistique' },
+      { id: 9, answer: 'Hôtellerie et restauration' },
+      { id: 10, answer: 'Information et communication' },
+      { id: 11, answer: 'Banque et finance' },
+      { id: 12, answer: 'Assurance' },
+      { id: 13, answer: 'Immobilier' },
+      { id: 14, answer: 'Activités juridiques et comptables' },
+      { id: 15, answer: 'Conseil et ingénierie' },
+      { id: 16, answer: 'Recherche scientifique' },
+      { id: 17, answer: 'Publicité et marketing' },
+      { id: 18, answer: 'Services administratifs et de soutien' },
+      { id: 19, answer: 'Administration publique' },
+      { id: 20, answer: 'Défense et sécurité' },
+      { id: 21, answer: 'Enseignement' },
+      { id: 22, answer: 'Santé' },
+      { id: 23, answer: 'Action sociale' },
+      { id: 24, answer: 'Arts, spectacles et loisirs' },
+      { id: 25, answer: 'Sport' },
+      { id: 26, answer: 'Associations et organisations à but non lucratif' },
+      { id: 28, answer: 'Métaux et pierres précieuses' },
+      { id: 29, answer: 'Armes et munitions' },
+      { id: 30, answer: "Jeux d'argent et paris" },
+      { id: 31, answer: 'Crypto-actifs' },
+      { id: 32, answer: 'Services à la personne' },
+      { id: 33, answer: 'Autre (à préciser)' },
+    ],
+  },
+  {
+    id: 1,
+    ques: "Exercez-vous, ou avez-vous exercé, une haute fonction publique pour le compte d'un État (par exemple chef d'État, ministre, parlementaire, magistrat ou ambassadeur) ?",
+    options: ouiNon(),
+  },
+  {
+    id: 1,
+    ques: 'Un membre de votre famille ou une personne de votre entourage proche exerce-t-il, ou a-t-il exercé, une telle fonction ?',
+    options: ouiNon(),
+  },
+  {
+    id: 1,
+    ques: 'Quel est votre revenu annuel brut ?',
+    options: [
+      { id: 1, answer: 'Moins de 10 000 €' },
+      { id: 2, answer: 'De 10 000 € à 20 000 €' },
+      { id: 3, answer: 'De 20 000 € à 30 000 €' },
+      { id: 4, answer: 'De 30 000 € à 50 000 €' },
+      { id: 5, answer: 'De 50 000 € à 80 000 €' },
+      { id: 6, answer: 'De 80 000 € à 120 000 €' },
+      { id: 7, answer: 'De 120 000 € à 200 000 €' },
+      { id: 8, answer: 'Plus de 200 000 €' },
+    ],
+  },
+  {
+    id: 1,
+    ques: 'Comment votre patrimoine est-il réparti (immobilier, épargne, placements, autres) ?',
+  },
+  {
+    id: 1,
+    ques: "Quel est l'objet de vos transferts ?",
+    options: [
+      { id: 1, answer: 'Aider ma famille ou mes proches' },
+      { id: 2, answer: 'Payer des biens ou des services' },
+      { id: 3, answer: 'Un autre objet' },
+    ],
+  },
+  {
+    id: 1,
+    ques: "D'où proviennent les fonds que vous transférez ?",
+    options: [
+      { id: 1, answer: 'Salaire ou pension' },
+      { id: 2, answer: 'Revenus professionnels' },
+      { id: 3, answer: 'Épargne' },
+      { id: 4, answer: "Vente d'un bien immobilier ou d'autres biens" },
+      { id: 5, answer: 'Héritage ou donation' },
+      { id: 6, answer: 'Autre (à préciser)' },
+    ],
+  },
+  {
+    id: 1,
+    ques: "Effectuez-vous ces transferts pour le compte d'un tiers ?",
+    options: ouiNon(),
+  },
+  {
+    id: 1,
+    ques: 'Connaissez-vous personnellement ce tiers ?',
+    options: ouiNon(),
+  },
+];
