@@ -1,0 +1,82 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createQueryClient } from '@/api/queryClient';
+import { type AppStore, createAppStore, type RootState } from '@/state/store';
+
+/** A screen of the test's stack, or a nested stack made of further entries. */
+export type TestRoute =
+  | { name: string; component: ComponentType<object>; initialParams?: object }
+  | { name: string; screens: readonly TestRoute[] };
+
+export interface ProviderOptions {
+  /** the state the store starts from */
+  state?: Partial<RootState>;
+  store?: AppStore;
+  queryClient?: QueryClient;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function renderStack(routes: readonly TestRoute[]): ReactElement {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {routes.map((route) =>
+        'screens' in route ? (
+          <Stack.Screen key={route.name} name={route.name}>
+            {() => renderStack(route.screens)}
+          </Stack.Screen>
+        ) : (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            initialParams={route.initialParams}
+          />
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * Draws the routes as one stack (the first is shown) inside the app's providers: the query
+ * client with the app's cache policy, the store, navigation and the safe area.
+ */
+export async function renderRoutes(routes: readonly TestRoute[], options: ProviderOptions = {}) {
+  const store = options.store ?? createAppStore(options.state);
+  const queryClient = options.queryClient ?? createQueryClient();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const screen = await render(
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation}>{renderStack(routes)}</NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>
+    </QueryClientProvider>,
+  );
+  return { ...screen, store, queryClient, navigation };
+}
+
+/** The names of the routes from the outermost stack to the screen shown. */
+export function shownRoutePath(navigation: ReturnType<typeof createNavigationContainerRef>) {
+  const path: string[] = [];
+  let state = navigation.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    path.push(route.name);
+    state = route.state as typeof state;
+  }
+  return path;
+}
