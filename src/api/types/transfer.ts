@@ -13,10 +13,12 @@ export interface Currency {
 
 /** The four fields of a quote request, as sent. */
 export interface QuoteRequest {
-  user_currency_id: number;
+  /** absent when the currencies could not be loaded */
+  user_currency_id: number | undefined;
   /** exactly as the user typed it */
   recipient_amount: string;
-  recipient_currency_id: number;
+  /** absent when the currencies could not be loaded */
+  recipient_currency_id: number | undefined;
   pickup_method_id: number;
 }
 
@@ -71,4 +73,23 @@ export interface PendingTransferStatus {
     kyc_status?: number;
     withdrawal?: number;
   } | null;
+}
+
+/** A `PendingTransferStatus` with every member the screens read filled in. */
+export interface PendingTransferView {
+  user_amount: Numeric;
+  user_currency: { code: string };
+  recipient_amount: Numeric;
+  recipient_currency: { code: string };
+  transfer_status: {
+    information: string;
+    /** 1 once the transfer is prepared */
+    transfer_status: number;
+    /** "Approved" once paid; false when the service said nothing */
+    payment_status: string | false;
+    /** one of `KYC_STATUS` */
+    kyc_status: number;
+    /** 1 once the recipient has the money */
+    withdrawal: number;
+  };
 }

@@ -1,0 +1,57 @@
+import { API_ENDPOINTS } from './endpoints';
+import { useAction, useRead } from './operations';
+import { QUERY_KEYS } from './queryKeys';
+import { getPayload, sendFields } from './request';
+import type {
+  PendingTransferStatus,
+  PendingTransferView,
+  Transaction,
+  TransactionHistoryPage,
+} from './types/transfer';
+
+const NO_TRANSACTIONS: Transaction[] = [];
+
+/** Members the service left out read as 0, false or empty text. */
+export function withStatusDefaults(status: PendingTransferStatus | undefined): PendingTransferView {
+  const progress = status?.transfer_status;
+  return {
+    user_amount: status?.user_amount ?? '',
+    user_currency: { code: status?.user_currency?.code ?? '' },
+    recipient_amount: status?.recipient_amount ?? '',
+    recipient_currency: { code: status?.recipient_currency?.code ?? '' },
+    transfer_status: {
+      information: progress?.information ?? '',
+      transfer_status: progress?.transfer_status ?? 0,
+      payment_status: progress?.payment_status ?? false,
+      kyc_status: progress?.kyc_status ?? 0,
+      withdrawal: progress?.withdrawal ?? 0,
+    },
+  };
+}
+
+/** The transaction history and the progress of a pending transfer. */
+export function useTransactionOperations() {
+  const history = useRead([QUERY_KEYS.transactionHistory], () =>
+    getPayload<TransactionHistoryPage>(API_ENDPOINTS.transactions),
+  );
+
+  const transactionStatus = useAction(async (transaction: { transaction_id: Transaction['id'] }) =>
+    withStatusDefaults(
+      (
+        await sendFields<PendingTransferStatus>('post', API_ENDPOINTS.transactionStatus, {
+          transaction_id: transaction.transaction_id,
+        })
+      ).data,
+    ),
+  );
+
+  return {
+    transactions: history.data?.data ?? NO_TRANSACTIONS,
+    transactionsLoading: history.isLoading,
+    refetch: history.refetch,
+    isRefetching: history.isRefetching,
+    transactionStatus,
+  };
+}
+
+export type TransactionOperations = ReturnType<typeof useTransactionOperations>;

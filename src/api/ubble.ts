@@ -1,0 +1,13 @@
+import { API_ENDPOINTS } from './endpoints';
+import { useRead } from './operations';
+import { QUERY_KEYS } from './queryKeys';
+import { getPayload } from './request';
+import type { UbbleLink } from './types/compliance';
+
+/** Where the user's remote identity check starts. */
+export function useUbbleOperations() {
+  const ubbleQuery = useRead([QUERY_KEYS.ubble], () => getPayload<UbbleLink>(API_ENDPOINTS.ubble));
+  return { ubbleQuery };
+}
+
+export type UbbleOperations = ReturnType<typeof useUbbleOperations>;

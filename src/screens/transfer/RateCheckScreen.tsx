@@ -1,0 +1,181 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appRoutes } from '@/app/appRoutes';
+import { useAppNavigation } from '@/app/navigation';
+import { useTransferOperations } from '@/api/transfer';
+import type { Currency, QuoteRequest } from '@/api/types/transfer';
+import { WITHDRAWAL_METHOD, type WithdrawalMethod } from '@/constants/withdrawal';
+import { strings } from '@/i18n/strings';
+import { useAppDispatch } from '@/state/store';
+import { setTransferInfo, setUnAuthQuote } from '@/state/transferSlice';
+import { AlertHelper } from '@/storage/AlertHelper';
+import { AppButton } from '@/ui/AppButton';
+import { icons } from '@/ui/catalogue';
+import { Layout } from '@/ui/Layout';
+import { Loader } from '@/ui/Loader';
+import { SelectableOption } from '@/ui/SelectableOption';
+import { StyledText } from '@/ui/StyledText';
+import { colors, fonts, fontSize, letterSpacing, margin, padding } from '@/ui/theme';
+import { checkATMAmount } from '@/utils';
+
+import { convertTyped, usableRate } from './amounts';
+import { AmountInput, type AmountInputHandle } from './components/AmountInput';
+
+// Long enough to read the whole rule and its examples.
+const ATM_RULE_BANNER_MS = 20000;
+
+const METHODS = [
+  { method: WITHDRAWAL_METHOD.ACCOUNT, text: () => strings.account_number, icon: icons.shield },
+  { method: WITHDRAWAL_METHOD.ATM, text: () => strings.atm_code, icon: icons.atm },
+] as const;
+
+interface CurrencyChoice {
+  list?: Currency[];
+  from?: Currency;
+  to?: Currency;
+}
+
+const byType = (list: Currency[] | undefined, type: string) =>
+  (list ?? []).filter((currency) => currency.type === type);
+
+/** Amounts, currencies and withdrawal method of a new transfer; a guest's entry is kept for later. */
+export default function RateCheckScreen() {
+  const isGuest = useRoute().name === appRoutes.GUEST_RATE_CHECK;
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { exchangeRates, currencies, getQuotation } = useTransferOperations({ reloadRates: true });
+
+  const [senderAmount, setSenderAmount] = useState('');
+  const [recipientAmount, setRecipientAmount] = useState('');
+  const [method, setMethod] = useState<WithdrawalMethod>(WITHDRAWAL_METHOD.ACCOUNT);
+  const fromCurrencies = useMemo(() => byType(currencies.data, 'from'), [currencies.data]);
+  const toCurrencies = useMemo(() => byType(currencies.data, 'to'), [currencies.data]);
+  // A choice holds only for the currency list it was made in: new data starts again at the top.
+  const [choice, setChoice] = useState<CurrencyChoice>({});
+  const madeNow = choice.list === currencies.data ? choice : {};
+  const fromCurrency = madeNow.from ?? fromCurrencies[0];
+  const toCurrency = madeNow.to ?? toCurrencies[0];
+  const recipientField = useRef<AmountInputHandle>(null);
+
+  const rawRate = exchangeRates.data?.rates?.USD;
+  const rate = usableRate(rawRate);
+
+  const typeSender = (raw: string) => {
+    const { own, other } = convertTyped(raw, rate, 'toRecipient');
+    setSenderAmount(own);
+    setRecipientAmount(other);
+  };
+  const typeRecipient = (raw: string) => {
+    const { own, other } = convertTyped(raw, rate, 'toSender');
+    setRecipientAmount(own);
+    setSenderAmount(other);
+  };
+  const chooseCurrency = (currency: Currency) =>
+    setChoice({
+      list: currencies.data,
+      from: currency.type === 'from' ? currency : fromCurrency,
+      to: currency.type === 'from' ? toCurrency : currency,
+    });
+
+  const viewDetails = () => {
+    if (rate === undefined) {
+      return AlertHelper.show('warn', strings.alert_missing_param, strings.transfer_rate_msg_error);
+    }
+    if (senderAmount === '' || recipientAmount === '') {
+      return AlertHelper.show('warn', strings.alert_common_title, strings.alert_set_amount);
+    }
+    if (method === WITHDRAWAL_METHOD.ATM && !checkATMAmount(recipientAmount)) {
+      return AlertHelper.show(
+        'warn',
+        strings.alert_set_amount,
+        strings.alert_set_amount_message_usd,
+        ATM_RULE_BANNER_MS,
+      );
+    }
+    const fields: QuoteRequest = {
+      user_currency_id: fromCurrency?.id,
+      recipient_amount: recipientAmount,
+      recipient_currency_id: toCurrency?.id,
+      pickup_method_id: method,
+    };
+    dispatch(setTransferInfo({ method }));
+    if (isGuest) {
+      // Signing in comes first; the dashboard turns this entry into a quote afterwards.
+      dispatch(setUnAuthQuote({ ...fields }));
+      navigation.goTo(appRoutes.LOG_IN);
+      return;
+    }
+    getQuotation.start({ ...fields });
+  };
+
+  const busy = exchangeRates.isLoading || currencies.isLoading || getQuotation.inFlight;
+  const shownRate = exchangeRates.isLoading || rate === undefined ? '' : String(rawRate);
+
+  return (
+    <Layout title={strings.send_money_to}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <StyledText style={styles.label}>{strings.you_send}</StyledText>
+        <AmountInput
+          label={strings.you_send}
+          value={senderAmount}
+          onChangeText={typeSender}
+          currencies={fromCurrencies}
+          currency={fromCurrency}
+          onSelectCurrency={chooseCurrency}
+          placeholder={strings.amount}
+          returnKeyType="next"
+          onSubmitEditing={() => recipientField.current?.focus()}
+          autoFocus
+          disabled={method === WITHDRAWAL_METHOD.ATM}
+        />
+        <StyledText style={styles.label}>{strings.they_receive}</StyledText>
+        <AmountInput
+          label={strings.they_receive}
+          ref={recipientField}
+          value={recipientAmount}
+          onChangeText={typeRecipient}
+          currencies={toCurrencies}
+          currency={toCurrency}
+          onSelectCurrency={chooseCurrency}
+          placeholder={strings.amount}
+          returnKeyType="next"
+        />
+        <Text style={styles.rate}>{` * 1 EUR = ${shownRate} USD`}</Text>
+        <StyledText style={styles.label}>{strings.withdrawal_method}</StyledText>
+        <View style={styles.methods}>
+          {METHODS.map((entry) => (
+            <SelectableOption
+              key={entry.method}
+              icon={entry.icon}
+              text={entry.text()}
+              isSelected={entry.method === method}
+              onPress={() => setMethod(entry.method)}
+            />
+          ))}
+        </View>
+        <AppButton text={strings.view_details} onPress={viewDetails} styles={styles.button} />
+      </ScrollView>
+      {busy && <Loader />}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: padding.p20, flexGrow: 1 },
+  label: { marginTop: margin.m16, marginBottom: margin.m8, fontSize: fontSize.f14 },
+  rate: {
+    marginTop: margin.m10,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.f14,
+    letterSpacing,
+    color: colors.font,
+  },
+  methods: { gap: margin.m10 },
+  button: { marginTop: margin.m30 },
+});

@@ -1,0 +1,166 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import type { Currency } from '@/api/types/transfer';
+import { icons } from '@/ui/catalogue';
+import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding, size } from '@/ui/theme';
+
+// On Android the keyboard may not open for a field focused while the screen is still sliding in.
+const AUTO_FOCUS_DELAY_MS = Platform.OS === 'ios' ? 0 : 2000;
+
+export interface AmountInputProps {
+  value: string;
+  onChangeText: (raw: string) => void;
+  currencies: Currency[];
+  currency: Currency | undefined;
+  onSelectCurrency: (currency: Currency) => void;
+  disabled?: boolean;
+  /** what a screen reader names the field by */
+  label: string;
+  placeholder?: string;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  autoFocus?: boolean;
+  /** lets the owner move the focus into the field */
+  ref?: Ref<AmountInputHandle>;
+}
+
+export interface AmountInputHandle {
+  focus: () => void;
+}
+
+/** An amount field with its currency box; the box opens a menu when there is a choice. */
+export function AmountInput({
+  value,
+  onChangeText,
+  currencies,
+  currency,
+  onSelectCurrency,
+  disabled = false,
+  label,
+  placeholder,
+  returnKeyType,
+  onSubmitEditing,
+  autoFocus = false,
+  ref,
+}: AmountInputProps) {
+  const field = useRef<TextInput>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const hasMenu = currencies.length > 1;
+  const code = currency?.code ?? '';
+
+  useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
+
+  useEffect(() => {
+    if (!autoFocus) return;
+    const timer = setTimeout(() => field.current?.focus(), AUTO_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [autoFocus]);
+
+  const choose = (picked: Currency) => {
+    setMenuOpen(false);
+    onSelectCurrency(picked);
+  };
+
+  return (
+    <View style={disabled && styles.disabled}>
+      <View style={styles.row}>
+        <TextInput
+          ref={field}
+          style={styles.field}
+          value={value}
+          onChangeText={onChangeText}
+          editable={!disabled}
+          accessibilityLabel={label}
+          accessibilityState={{ disabled }}
+          placeholder={placeholder}
+          placeholderTextColor={colors.lightBgText}
+          keyboardType="numeric"
+          maxLength={15}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior="submit"
+        />
+        <Pressable
+          style={styles.currencyBox}
+          onPress={() => setMenuOpen((open) => !open)}
+          disabled={disabled || !hasMenu}
+          accessibilityRole="button"
+          accessibilityLabel={`${label} ${code}`}
+          accessibilityState={{ disabled: disabled || !hasMenu, expanded: hasMenu && menuOpen }}
+        >
+          <Text style={styles.code}>{code}</Text>
+          {hasMenu && <icons.dropdown width={size[12]} height={size[12]} color={colors.font} />}
+        </Pressable>
+      </View>
+      {hasMenu && menuOpen && !disabled && (
+        <View style={styles.menu} accessibilityRole="menu">
+          {currencies.map((entry) => (
+            <Pressable
+              key={entry.id}
+              style={styles.menuItem}
+              onPress={() => choose(entry)}
+              accessibilityRole="menuitem"
+              accessibilityLabel={entry.code}
+              accessibilityState={{ selected: entry.id === currency?.id }}
+            >
+              <Text style={styles.code}>{entry.code}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default AmountInput;
+
+const text = {
+  fontFamily: fonts.medium,
+  fontSize: fontSize.f16,
+  letterSpacing,
+  color: colors.font,
+};
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: size.button_radius8,
+    backgroundColor: colors.white,
+    minHeight: size.button_height48,
+  },
+  field: { ...text, flex: 1, paddingHorizontal: padding.p12 },
+  currencyBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: size[5],
+    minWidth: minTouchTarget * 2,
+    paddingHorizontal: padding.p10,
+    borderLeftWidth: 1,
+    borderLeftColor: colors.line,
+  },
+  code: text,
+  menu: {
+    alignSelf: 'flex-end',
+    marginTop: size[5],
+    minWidth: minTouchTarget * 2,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: size.button_radius8,
+    backgroundColor: colors.white,
+  },
+  menuItem: { minHeight: minTouchTarget, justifyContent: 'center', paddingHorizontal: padding.p12 },
+});
