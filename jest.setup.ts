@@ -19,3 +19,20 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+// Build settings of the app (see .env.example); tests with a server of their own override the root.
+Object.assign(process.env, {
+  EXPO_PUBLIC_SERVER: '1',
+  EXPO_PUBLIC_PRODUCTION_ROOT: 'http://127.0.0.1:8080/',
+  EXPO_PUBLIC_STAGING_ROOT: 'http://127.0.0.1:8080/',
+  EXPO_PUBLIC_CLIENT_SECRET: 'TestClientSecret000000000000000000000000',
+  EXPO_PUBLIC_GEOLOCATION_ROOT: 'http://127.0.0.1:8080/geo/json/',
+  EXPO_PUBLIC_GEOLOCATION_KEY: '00000000-0000-4000-8000-000000000000',
+  EXPO_PUBLIC_PLAY_STORE_URL: 'http://127.0.0.1:8080/store/android',
+  EXPO_PUBLIC_APP_STORE_URL: 'http://127.0.0.1:8080/store/ios',
+});
+// Requests made in tests go over real sockets: the Node build of axios with its http transport.
+jest.mock('axios', () => {
+  const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
+  nodeAxios.defaults.adapter = 'http';
+  return nodeAxios;
+});

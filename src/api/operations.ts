@@ -1,5 +1,9 @@
-// TEMPORARY STUB — signatures of the typed read and action helpers; replaced by the real ones.
-import type { QueryKey } from '@tanstack/react-query';
+// Typed read and action helpers: the resource files name a key and a fetch, the cache policy
+// and the common error banner come from the query client.
+import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import './cacheMeta';
 
 export interface ReadOptions {
   /** replaces the common error banner */
@@ -10,19 +14,34 @@ export interface ReadOptions {
 }
 
 export interface Read<T> {
+  /** absent until the first fetch succeeds; kept through later failures */
   data: T | undefined;
+  /** the first fetch is under way */
   isLoading: boolean;
+  /** a fetch is under way while data is shown */
   isRefetching: boolean;
+  /** any fetch is under way */
+  isFetching: boolean;
   error: unknown;
   refetch: () => Promise<unknown>;
 }
 
-export function useRead<T>(
-  _key: QueryKey,
-  _fetch: () => Promise<T>,
-  _options?: ReadOptions,
-): Read<T> {
-  throw new Error('not built yet');
+export function useRead<T>(key: QueryKey, fetch: () => Promise<T>, options?: ReadOptions): Read<T> {
+  const query = useQuery({
+    queryKey: key,
+    queryFn: fetch,
+    enabled: options?.enabled,
+    refetchOnMount: options?.refetchOnMount,
+    meta: { onError: options?.onError },
+  });
+  return {
+    data: query.data,
+    isLoading: query.isLoading,
+    isRefetching: query.isRefetching,
+    isFetching: query.isFetching,
+    error: query.error,
+    refetch: query.refetch,
+  };
 }
 
 export interface Handlers<TResult> {
@@ -31,25 +50,47 @@ export interface Handlers<TResult> {
 }
 
 export interface Action<TArgs, TResult> {
-  /** per-call handlers run after the action's own */
+  /** per-call handlers run after the action's own (or the common banner) */
   start: (args: TArgs, perCall?: Handlers<TResult>) => void;
+  /** rejects after the banner (or the action's own handler): callers catch it */
   startAsync: (args: TArgs) => Promise<TResult>;
   inFlight: boolean;
 }
 
 /** `handlers.onError` replaces the common error banner. */
 export function useAction<TArgs, TResult>(
-  _fetch: (args: TArgs) => Promise<TResult>,
-  _handlers?: Handlers<TResult>,
+  fetch: (args: TArgs) => Promise<TResult>,
+  handlers?: Handlers<TResult>,
 ): Action<TArgs, TResult> {
-  throw new Error('not built yet');
+  const mutation = useMutation<TResult, unknown, TArgs>({
+    mutationFn: fetch,
+    onSuccess: handlers?.onSuccess,
+    onError: handlers?.onError,
+  });
+  const { mutate, mutateAsync } = mutation;
+  const start = useCallback(
+    (args: TArgs, perCall?: Handlers<TResult>) => mutate(args, perCall),
+    [mutate],
+  );
+  return { start, startAsync: mutateAsync, inFlight: mutation.isPending };
 }
 
-/** A read that fetches nothing until its trigger is called. */
+/**
+ * A read that fetches nothing on its own until its trigger is called; its `refetch` fetches
+ * whenever called. Each user has its own trigger; the entry under the key is shared.
+ */
 export function useLazyRead<T>(
-  _key: QueryKey,
-  _fetch: () => Promise<T>,
-  _options?: ReadOptions,
+  key: QueryKey,
+  fetch: () => Promise<T>,
+  options?: ReadOptions,
 ): [trigger: () => void, read: Read<T>] {
-  throw new Error('not built yet');
+  const [triggered, setTriggered] = useState(false);
+  const trigger = useCallback(() => setTriggered(true), []);
+  const read = useRead(key, fetch, {
+    ...options,
+    enabled: triggered && options?.enabled !== false,
+  });
+  return [trigger, read];
 }
+
+export const lazyQuery = useLazyRead;

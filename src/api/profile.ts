@@ -1,8 +1,23 @@
-// TEMPORARY STUB — replaced by the profile read (cache key "profile").
+import { setProfile } from '@/state/authSlice';
+import { useAppDispatch } from '@/state/store';
+
+import { API_ENDPOINTS } from './endpoints';
+import { useLazyRead } from './operations';
+import { PROFILE_KEY } from './queryKeys';
+import { getPayload } from './request';
+import type { UserProfile } from './types/profile';
+
+/** The signed-in user's profile: fetched when triggered, stored whole on every success. */
 export function useProfileRead(): {
   getUserProfile: () => void;
   profileLoading: boolean;
   reloadProfile: () => Promise<unknown>;
 } {
-  return { getUserProfile: () => {}, profileLoading: false, reloadProfile: async () => undefined };
+  const dispatch = useAppDispatch();
+  const [getUserProfile, read] = useLazyRead([PROFILE_KEY], async () => {
+    const profile = await getPayload<UserProfile>(API_ENDPOINTS.userProfile);
+    dispatch(setProfile(profile));
+    return profile;
+  });
+  return { getUserProfile, profileLoading: read.isFetching, reloadProfile: read.refetch };
 }

@@ -1,6 +1,63 @@
-// TEMPORARY STUB — replaced by the cache with its policy and common error banner.
-import { QueryClient } from '@tanstack/react-query';
+import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
+
+import { AlertHelper } from '@/storage/AlertHelper';
+
+import { followAppFocus } from './appFocus';
+import './cacheMeta';
+import { formatError } from './formatError';
+import { QUERY_KEYS } from './queryKeys';
+import { ERROR_TITLE } from './serverTexts';
+
+const FRESH_FOR_MS = 30_000;
+
+function showCommonBanner(error: unknown): void {
+  AlertHelper.show('error', ERROR_TITLE, formatError(error));
+}
+
+// The client made for the current run; the app restart makes a new one.
+let currentClient: QueryClient | undefined;
 
 export function createQueryClient(): QueryClient {
-  return new QueryClient();
+  const client = new QueryClient({
+    queryCache: new QueryCache({
+      // Once per failed fetch, however many screens read the key.
+      onError: (error, query) => (query.meta?.onError ?? showCommonBanner)(error),
+    }),
+    mutationCache: new MutationCache({
+      // An action with a handler of its own shows no common banner; its per-call handler runs later.
+      onError: (error, _args, _context, mutation) => {
+        if (!mutation.options.onError) showCommonBanner(error);
+      },
+    }),
+    defaultOptions: {
+      queries: {
+        staleTime: FRESH_FOR_MS,
+        // Fail early and show the user; nothing retries until the screen asks again.
+        retry: false,
+        refetchOnWindowFocus: false,
+        // Requests go out even when the platform reports no network, so the user hears about it;
+        // reconnecting reloads the stale reads that shown screens use.
+        networkMode: 'always',
+      },
+      mutations: { retry: false, networkMode: 'always' },
+    },
+  });
+  // Notifications are the only reads worth refreshing when the user comes back to the app.
+  for (const key of [QUERY_KEYS.allNotifications, QUERY_KEYS.unreadNotifications]) {
+    client.setQueryDefaults([key], { refetchOnWindowFocus: true });
+  }
+  // Long lists that never change during a run.
+  for (const key of [QUERY_KEYS.countries, QUERY_KEYS.nationalities]) {
+    client.setQueryDefaults([key], { gcTime: Infinity });
+  }
+  followAppFocus();
+  currentClient = client;
+  return client;
 }
+
+export const queryCacheTools = {
+  /** Drops every entry: each read fetches again when next used (answers carry the language). */
+  invalidateAll(): void {
+    currentClient?.clear();
+  },
+};

@@ -1,0 +1,6 @@
+// Fixed banner texts of the server layer. The service answers in the request's language; these few
+// texts come from the client itself and are the same in every language.
+export const ERROR_TITLE = 'Error';
+export const NO_CONNECTION_TEXT = 'No Internet Connection';
+export const SESSION_EXPIRED_TEXT = 'Session Expired!';
+export const NOT_FOUND_TEXT = 'Not found';

@@ -1,0 +1,108 @@
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { onAppRestart, restartApp } from '@/platform/appRestart';
+import { AlertHelper } from '@/storage/AlertHelper';
+import { destroyStorage, getValue, setValue } from '@/storage/keyValueStore';
+
+import { config } from './config';
+import { API_ENDPOINTS } from './endpoints';
+import { NoAnswerError } from './noAnswer';
+import './requestMarks';
+import { ERROR_TITLE, SESSION_EXPIRED_TEXT } from './serverTexts';
+import type { TokenResponse } from './types/envelope';
+
+/** After a 401: send the request again, or fail with `failure` (absent: the request's own 401). */
+type Recovery = { repeat: true } | { repeat: false; failure?: unknown };
+
+// Counts expiries of the access token in this run of the app. The session survives two; the third
+// ends it. Only the app restart starts the count again.
+const FIRST_COUNT = 1;
+const LAST_RENEWABLE_COUNT = 3;
+let expiryCount = FIRST_COUNT;
+// Completed renewals, so that a 401 to a request sent before the latest renewal is not a new expiry.
+let generation = 0;
+// The recovery that the first 401 of an expiry started; later 401s wait for it (single flight).
+let pendingRecovery: Promise<Recovery> | undefined;
+
+onAppRestart(() => {
+  expiryCount = FIRST_COUNT;
+  generation = 0;
+  pendingRecovery = undefined;
+});
+
+export function tokenGeneration(): number {
+  return generation;
+}
+
+async function endSession(): Promise<Recovery> {
+  AlertHelper.show('error', ERROR_TITLE, SESSION_EXPIRED_TEXT);
+  await destroyStorage();
+  restartApp();
+  // The request goes once more, now without a token; a further 401 reaches its caller.
+  return { repeat: true };
+}
+
+async function renewTokens(client: AxiosInstance): Promise<Recovery> {
+  const body = {
+    grant_type: 'refresh_token',
+    refresh_token: (await getValue<string>('refresh_token')) ?? null,
+    client_secret: config.client_secret,
+    client_id: config.client_id,
+    scope: '',
+  };
+  let answer: AxiosResponse<TokenResponse> | undefined;
+  try {
+    // Through the client itself: the refresh gets the language, the (expired) token and the same
+    // failure handling as any request.
+    answer = await client.post<TokenResponse>(API_ENDPOINTS.revalidateToken, body, {
+      baseURL: config.refreshTokenURL,
+      headers: { 'Content-Type': 'application/json' },
+      tokenRefresh: true,
+    });
+  } catch (failure) {
+    return { repeat: false, failure };
+  }
+  if (!answer) return { repeat: false, failure: new NoAnswerError() };
+  if (answer.status !== 200) return { repeat: false };
+  await setValue('access_token', answer.data.access_token);
+  await setValue('refresh_token', answer.data.refresh_token);
+  generation += 1;
+  return { repeat: true };
+}
+
+function recover(client: AxiosInstance): Promise<Recovery> {
+  expiryCount += 1;
+  return expiryCount > LAST_RENEWABLE_COUNT ? endSession() : renewTokens(client);
+}
+
+function startRecovery(client: AxiosInstance, request: InternalAxiosRequestConfig) {
+  // The refresh's own 401 belongs to the recovery under way: it must not wait for itself.
+  if (request.tokenRefresh) return recover(client);
+  const recovery = recover(client);
+  pendingRecovery = recovery;
+  const clear = () => {
+    if (pendingRecovery === recovery) pendingRecovery = undefined;
+  };
+  recovery.then(clear, clear);
+  return recovery;
+}
+
+/** Handles a 401 to a request not yet repeated: renew the tokens or end the session, then repeat. */
+export async function retryAfterUnauthorized(
+  client: AxiosInstance,
+  request: InternalAxiosRequestConfig,
+  unauthorized: AxiosError,
+): Promise<AxiosResponse | undefined> {
+  request._retry = true;
+  let recovery: Recovery;
+  if (!request.tokenRefresh && pendingRecovery) {
+    recovery = await pendingRecovery;
+  } else if (!request.tokenRefresh && (request.tokenGeneration ?? generation) < generation) {
+    // Sent before the latest renewal: the new token has not been tried yet.
+    recovery = { repeat: true };
+  } else {
+    recovery = await startRecovery(client, request);
+  }
+  if (recovery.repeat) return client.request(request);
+  throw recovery.failure ?? unauthorized;
+}

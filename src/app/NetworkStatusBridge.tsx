@@ -1,0 +1,16 @@
+import NetInfo from '@react-native-community/netinfo';
+import { onlineManager } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+/** Feeds the platform's network state to the cache: coming back online reloads stale shown reads. */
+export function NetworkStatusBridge(): null {
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        // `isConnected` is null while unknown: only a reported loss counts as offline.
+        onlineManager.setOnline(state.isConnected !== false);
+      }),
+    [],
+  );
+  return null;
+}
