@@ -1,8 +1,66 @@
-// TEMPORARY STUB — replaced by the banner holder. Keeps the interface only.
+import { onAppRestart } from '@/platform/appRestart';
+import { icons, type Icon } from '@/ui/catalogue';
+
 export type AlertType = 'info' | 'warn' | 'error' | 'success' | (string & {});
 
+/** The message with the icon that its type shows. */
+export interface AlertIcon {
+  message: string;
+  source: Icon;
+}
+
+/** What the start-up gate's banner lets the helper do. */
+export interface DropDown {
+  alertWithType(
+    type: AlertType,
+    title: string,
+    message: string,
+    icon: AlertIcon,
+    duration: number,
+  ): void;
+}
+
+const DEFAULT_DURATION = 2000;
+
+let dropDown: DropDown | undefined;
+let onClose: (() => void) | undefined;
+
+onAppRestart(() => {
+  dropDown = undefined;
+  onClose = undefined;
+});
+
+function iconFor(type: AlertType): Icon {
+  return Object.hasOwn(icons, type) ? icons[type as keyof typeof icons] : icons.info;
+}
+
+/** The one way to tell the user about an outcome: a banner dropping from the top. */
 export const AlertHelper = {
-  show(_type: AlertType, _title: string, _message: string, _duration?: number): void {},
-  setOnClose(_callback: (() => void) | undefined): void {},
-  invokeOnClose(): void {},
+  setDropDown(banner: DropDown | null | undefined): void {
+    dropDown = banner ?? undefined;
+  },
+
+  getIcon(type: AlertType, message: string): AlertIcon {
+    return { message, source: iconFor(type) };
+  },
+
+  /** Shows a banner for `duration` ms (2000 when absent or 0); dropped before a banner exists. */
+  show(type: AlertType, title: string, message: string, duration?: number): void {
+    dropDown?.alertWithType(
+      type,
+      title,
+      message,
+      AlertHelper.getIcon(type, message),
+      duration || DEFAULT_DURATION,
+    );
+  },
+
+  setOnClose(callback: (() => void) | undefined): void {
+    onClose = callback;
+  },
+
+  /** Run by the banner when it closes; the callback stays set for the next one. */
+  invokeOnClose(): void {
+    if (typeof onClose === 'function') onClose();
+  },
 };
