@@ -1,0 +1,99 @@
+import { expect, type Page } from '@playwright/test';
+
+import { localSandbox } from '../../scripts/sandboxEnv';
+import { sumInCents } from './decimal';
+import type { DemoUser } from './demoUsers';
+import { appUrl } from './sites';
+
+/** Opens the app as a new visitor: the landing page. */
+export async function openLanding(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await expect(page.getByRole('heading', { name: 'Transfer money' })).toBeVisible();
+}
+
+/** From the login screen, with the number of a demo user and the sandbox's code. */
+export async function signIn(page: Page, user: DemoUser, record?: (step: string) => Promise<void>) {
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially(user.localNumber);
+  await record?.('login with number');
+  await page.getByRole('button', { name: 'Send login code' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Verification' })).toBeVisible();
+  await expect(
+    page.getByText('Enter the login code you received at', { exact: false }),
+  ).toBeVisible();
+  const continueButton = page.getByRole('button', { name: 'Continue' });
+  await expect(continueButton).toBeHidden();
+  await page.getByRole('textbox', { name: 'Verification' }).pressSequentially(localSandbox.otpCode);
+  await record?.('code typed');
+  await continueButton.click();
+}
+
+export async function expectDashboard(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'What would you like to do' })).toBeVisible();
+  for (const tile of [
+    'Transfer money now',
+    'View recipients',
+    'Invite your friend',
+    'View transactions',
+  ]) {
+    await expect(page.getByRole('button', { name: tile })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+}
+
+/** The rate-check screen, as a guest or signed in. */
+export function rateCheck(page: Page) {
+  const senderField = page.getByRole('textbox', { name: 'You send' });
+  const recipientField = page.getByRole('textbox', { name: 'They will receive' });
+  const rateLine = page.getByText(/\* 1 EUR = \d+(\.\d+)? USD/);
+  return {
+    senderField,
+    recipientField,
+    async expectShown() {
+      await expect(page.getByRole('heading', { name: 'Send to D.R. CONGO' })).toBeVisible();
+      await expect(page.getByText('Withdrawal method', { exact: true })).toBeVisible();
+      await expect(page.getByText('Account number', { exact: true })).toBeVisible();
+      await expect(page.getByText('ATM code', { exact: true })).toBeVisible();
+    },
+    /** The rate as the screen shows it, once the rates have arrived. */
+    async rate(): Promise<string> {
+      await expect(rateLine).toBeVisible();
+      const line = (await rateLine.textContent()) ?? '';
+      const rate = /= (\d+(?:\.\d+)?) USD/.exec(line)?.[1];
+      if (!rate) throw new Error(`No rate in "${line}"`);
+      return rate;
+    },
+    async viewDetails() {
+      await page.getByRole('button', { name: 'View details' }).click();
+    },
+  };
+}
+
+/** The transfer preview and its figures as shown. */
+export function transferPreview(page: Page) {
+  const euroAmounts = page.getByText(/^\d+\.\d{2} EUR$/);
+  return {
+    continueButton: page.getByRole('button', { name: 'Continue' }),
+    async expectShown() {
+      await expect(page.getByRole('heading', { name: 'Transfer preview' })).toBeVisible();
+      await expect(page.getByText('Amount to pay', { exact: true })).toBeVisible();
+    },
+    async expectAmounts(sent: string, received: string, rate: string) {
+      await expect(euroAmounts.first()).toHaveText(`${sent} EUR`);
+      await expect(page.getByText(`${received} USD`, { exact: true })).toBeVisible();
+      await expect(
+        page.getByText(`ⓘ Exchange rate 1 EUR = ${rate} USD`, { exact: true }),
+      ).toBeVisible();
+    },
+    /** The fee shown, after checking that the total to pay is the amount sent plus that fee. */
+    async expectTotalWithFee(sent: string): Promise<string> {
+      const feeLine = page.getByText(/^Transaction fee: € \d+\.\d{2}$/);
+      await expect(feeLine).toBeVisible();
+      const fee = ((await feeLine.textContent()) ?? '').replace('Transaction fee: € ', '');
+      await expect(euroAmounts.last()).toHaveText(`${sumInCents(sent, fee)} EUR`);
+      return fee;
+    },
+  };
+}

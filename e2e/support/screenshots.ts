@@ -1,0 +1,24 @@
+import path from 'node:path';
+
+import type { Page, TestInfo } from '@playwright/test';
+
+/** Every journey keeps its screens here, one folder per journey, numbered in the order taken. */
+export const SCREENSHOT_ROOT = path.join(__dirname, '..', 'output', 'screens');
+
+function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+/** Takes numbered full-page screenshots of the steps of one journey. */
+export function screenRecorder(page: Page, testInfo: TestInfo) {
+  const folder = path.join(SCREENSHOT_ROOT, slug(testInfo.titlePath.slice(1).join(' ')));
+  let step = 0;
+  return async (name: string): Promise<void> => {
+    step += 1;
+    const file = path.join(folder, `${String(step).padStart(2, '0')}-${slug(name)}.png`);
+    await page.screenshot({ path: file, fullPage: true });
+  };
+}
