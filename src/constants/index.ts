@@ -1,0 +1,4 @@
+export * from './camera';
+export * from './kycStatus';
+export * from './serverStates';
+export * from './withdrawal';

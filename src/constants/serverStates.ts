@@ -1,0 +1,1 @@
+export const serverStates = { Profile: 'Profile' } as const;

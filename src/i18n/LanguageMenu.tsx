@@ -1,0 +1,145 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+
+import { setValue } from '@/storage/keyValueStore';
+import { useAppSelector } from '@/state/store';
+import { icons } from '@/ui/catalogue';
+import { StyledText } from '@/ui/StyledText';
+import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from '@/ui/theme';
+
+import { allLanguages, type LanguageCode } from './languages';
+import { strings } from './strings';
+
+export interface LanguageMenuProps {
+  onLanguageChange?: (code: LanguageCode) => void;
+  hideArrow?: boolean;
+  /** keeps the menu open whatever the control's own state */
+  isMenuOpen?: boolean;
+  /** called after a choice (before `onLanguageChange`) and when the menu is dismissed */
+  onClose?: () => void;
+}
+
+// Each language is named in itself, so these labels do not follow the language in use.
+const rowLabels: Record<LanguageCode, string> = { en: 'English', fr: 'France' };
+const MENU_WIDTH = 180;
+
+export function LanguageMenu({
+  onLanguageChange,
+  hideArrow = false,
+  isMenuOpen = false,
+  onClose,
+}: LanguageMenuProps) {
+  const lang = useAppSelector((state) => state.ui.lang);
+  const [ownOpen, setOwnOpen] = useState(false);
+  const [anchor, setAnchor] = useState<LayoutRectangle>();
+  const row = useRef<View>(null);
+  const open = ownOpen || isMenuOpen;
+  const Flag = lang === 'en' ? icons.USA : icons.France;
+
+  const measureAnchor = () =>
+    row.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+
+  // A press outside or the back action closes the menu for the caller too: a menu held open by
+  // `isMenuOpen` would otherwise trap the user until a language is chosen.
+  const dismiss = () => {
+    setOwnOpen(false);
+    onClose?.();
+  };
+
+  const choose = async (code: LanguageCode) => {
+    // Stored first: the requests that the caller's cache reset starts must already carry it.
+    await setValue('lang', code);
+    setOwnOpen(false);
+    onClose?.();
+    onLanguageChange?.(code);
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={row}
+        accessibilityRole="button"
+        accessibilityLabel={`${strings.language}: ${rowLabels[lang]}`}
+        accessibilityState={{ expanded: open }}
+        onLayout={measureAnchor}
+        onPress={() => {
+          measureAnchor();
+          setOwnOpen(true);
+        }}
+        style={styles.row}
+      >
+        <Flag width={size[24]} height={size[24]} />
+        <StyledText style={styles.rowLabel}>{rowLabels[lang]}</StyledText>
+        {hideArrow ? null : (
+          <icons.dropdown width={size[16]} height={size[16]} color={colors.font} />
+        )}
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={dismiss}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.cancel}
+          onPress={dismiss}
+          style={styles.backdrop}
+        />
+        <View accessibilityRole="menu" style={[styles.menu, menuPosition(anchor)]}>
+          {allLanguages.map((language) => (
+            <Pressable
+              key={language.id}
+              accessibilityRole="menuitem"
+              accessibilityLabel={language.name}
+              accessibilityState={{ selected: language.code === lang }}
+              onPress={() => void choose(language.code)}
+              style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+            >
+              <StyledText style={[styles.itemText, language.code === lang && styles.itemCurrent]}>
+                {language.name}
+              </StyledText>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+/** Below the row and right-aligned with it, kept inside the window; centred until measured. */
+function menuPosition(anchor: LayoutRectangle | undefined) {
+  if (!anchor) return { top: dimensions.fullHeight / 3, alignSelf: 'center' as const };
+  const left = Math.min(
+    Math.max(padding.p10, anchor.x + anchor.width - MENU_WIDTH),
+    dimensions.fullWidth - MENU_WIDTH - padding.p10,
+  );
+  return { top: anchor.y + anchor.height + 4, left };
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: minTouchTarget,
+    paddingHorizontal: padding.p8,
+    gap: padding.p8,
+  },
+  rowLabel: { fontFamily: fonts.medium, fontSize: fontSize.f14 },
+  backdrop: { ...StyleSheet.absoluteFill },
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    paddingVertical: padding.p5,
+    borderRadius: size.button_radius10,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.line,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  item: { minHeight: minTouchTarget, justifyContent: 'center', paddingHorizontal: padding.p16 },
+  itemPressed: { backgroundColor: colors.lightBg },
+  itemText: { fontSize: fontSize.f15 },
+  itemCurrent: { fontFamily: fonts.medium, color: colors.primary },
+});
+
+export default LanguageMenu;

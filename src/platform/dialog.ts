@@ -1,0 +1,15 @@
+import { Alert } from 'react-native';
+
+import type { DialogRequest } from './dialog.types';
+
+export type { DialogButton, DialogRequest } from './dialog.types';
+
+/** The platform's own alert; a press outside it never dismisses it. */
+export function showDialog({ title, message, buttons }: DialogRequest): void {
+  Alert.alert(title, message, buttons, { cancelable: false });
+}
+
+/** The native alert draws itself; the web needs a host, see dialog.web.tsx. */
+export function DialogHost(): null {
+  return null;
+}

@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { strings } from '@/i18n/strings';
+import { useAppSelector } from '@/state/store';
+
+import { StyledText } from './StyledText';
+import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from './theme';
+
+export interface BottomSheetProps {
+  isOpen?: boolean;
+  /** called after every closing: Cancel, drag, back action, or the caller turning `isOpen` off */
+  onClose?: () => void;
+  /** laid over the panel's own style, for example a fixed full-screen height */
+  customStyles?: StyleProp<ViewStyle>;
+  hideCancelButton?: boolean;
+  children?: ReactNode;
+}
+
+const FADE_MS = 100;
+/** How far, or how fast, a drag down must go to close rather than spring back. */
+const CLOSE_DRAG_DISTANCE = 80;
+const CLOSE_DRAG_VELOCITY = 0.8;
+const useNativeDriver = Platform.OS !== 'web';
+
+export function BottomSheet({
+  isOpen = false,
+  onClose,
+  customStyles,
+  hideCancelButton = false,
+  children,
+}: BottomSheetProps) {
+  useAppSelector((state) => state.ui.lang);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+  const [mounted, setMounted] = useState(isOpen);
+  const [lastIsOpen, setLastIsOpen] = useState(isOpen);
+  if (isOpen !== lastIsOpen) {
+    setLastIsOpen(isOpen);
+    if (isOpen) setMounted(true);
+  }
+
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+  const shown = useRef(false);
+  const closing = useRef(false);
+
+  const close = useCallback(() => {
+    if (!shown.current || closing.current) return;
+    closing.current = true;
+    Animated.timing(progress, { toValue: 0, duration: FADE_MS, useNativeDriver }).start(
+      ({ finished }) => {
+        // Interrupted by a reopening: the sheet stays.
+        if (!finished) return;
+        shown.current = false;
+        closing.current = false;
+        setMounted(false);
+        onCloseRef.current?.();
+      },
+    );
+  }, [progress]);
+
+  useEffect(() => {
+    if (!isOpen) {
+      close();
+      return;
+    }
+    shown.current = true;
+    closing.current = false;
+    drag.setValue(0);
+    Animated.timing(progress, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
+  }, [isOpen, close, drag, progress]);
+
+  const panResponder = useMemo(
+    () =>
+      // The handlers run during gestures only, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) =>
+          gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > CLOSE_DRAG_DISTANCE || gesture.vy > CLOSE_DRAG_VELOCITY) {
+            close();
+          } else {
+            Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+          }
+        },
+      }),
+    [close, drag],
+  );
+
+  const rise = useMemo(
+    () =>
+      Animated.add(
+        progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [dimensions.fullHeight * 0.25, 0],
+        }),
+        drag,
+      ),
+    [progress, drag],
+  );
+
+  return (
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <Animated.View style={[styles.backdrop, { opacity: progress }]} />
+      <View style={styles.stage} pointerEvents="box-none">
+        <Animated.View
+          {...panResponder.panHandlers}
+          accessibilityViewIsModal
+          onAccessibilityEscape={close}
+          style={[
+            styles.panel,
+            customStyles,
+            { opacity: progress, transform: [{ translateY: rise }] },
+          ]}
+        >
+          <View style={styles.handleRow}>
+            <View style={styles.handle} />
+          </View>
+          {hideCancelButton ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.cancel}
+              onPress={close}
+              hitSlop={8}
+              style={styles.cancel}
+            >
+              <StyledText style={styles.cancelText}>{strings.cancel}</StyledText>
+            </Pressable>
+          )}
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  stage: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    minHeight: 200,
+    maxHeight: dimensions.fullHeight,
+    paddingBottom: 10,
+    backgroundColor: colors.background,
+    borderTopLeftRadius: size[16],
+    borderTopRightRadius: size[16],
+    overflow: 'hidden',
+  },
+  handleRow: { alignItems: 'center', paddingVertical: padding.p8 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.line },
+  cancel: {
+    alignSelf: 'flex-end',
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
+    paddingHorizontal: padding.p16,
+  },
+  cancelText: { fontFamily: fonts.medium, fontSize: fontSize.f14, color: colors.primary },
+});
+
+export default BottomSheet;

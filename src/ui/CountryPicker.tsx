@@ -1,0 +1,97 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { useCountries } from '@/api/countries';
+import type { Country } from '@/api/types/country';
+import { strings } from '@/i18n/strings';
+import { useAppSelector } from '@/state/store';
+
+import { Loader } from './Loader';
+import { SearchBar } from './SearchBar';
+import { StyledText } from './StyledText';
+import { colors, fontSize, minTouchTarget, padding } from './theme';
+
+export interface CountryPickerProps {
+  onSelectCountry: (country: Country) => void;
+  onCancel?: () => void;
+  showCountryCode?: boolean;
+}
+
+/** Countries whose name contains the search text, whatever the case, in the server's order. */
+export function searchCountries(list: readonly Country[], search: string): readonly Country[] {
+  if (search === '') return list;
+  const wanted = search.toLowerCase();
+  return list.filter((country) => (country.name ?? '').toLowerCase().includes(wanted));
+}
+
+export function countryLabel(country: Country, showCountryCode: boolean): string {
+  return showCountryCode ? `${country.name} (${country.dialing_code})` : country.name;
+}
+
+export function CountryPicker({
+  onSelectCountry,
+  onCancel,
+  showCountryCode = false,
+}: CountryPickerProps) {
+  useAppSelector((state) => state.ui.lang);
+  const { data, isLoading } = useCountries();
+  const [search, setSearch] = useState('');
+  // The server's list stands in for a built-in one, so a chosen entry always carries the ids
+  // and dialling codes the server knows.
+  const shown = useMemo(
+    () => (Array.isArray(data) ? searchCountries(data, search) : undefined),
+    [data, search],
+  );
+
+  return (
+    <View style={styles.picker}>
+      {isLoading ? <Loader /> : null}
+      <SearchBar
+        value={search}
+        setValue={setSearch}
+        onCancel={onCancel}
+        placeholder={strings.search_country}
+        autoFocus
+      />
+      {shown ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(_, index) => String(index)}
+          initialNumToRender={40}
+          maxToRenderPerBatch={50}
+          updateCellsBatchingPeriod={10}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => {
+            const label = countryLabel(item, showCountryCode);
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => onSelectCountry(item)}
+                style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+              >
+                <StyledText style={styles.rowText}>{label}</StyledText>
+              </Pressable>
+            );
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { flex: 1 },
+  row: {
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
+    paddingHorizontal: padding.p20,
+    paddingVertical: padding.p10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  rowPressed: { backgroundColor: colors.lightBg },
+  rowText: { fontSize: fontSize.f15 },
+});
+
+export default CountryPicker;

@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '@/state/store';
+
+import { accessibilityLabels } from './accessibilityLabels';
+import { icons } from './catalogue';
+import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding } from './theme';
+
+export interface LayoutProps {
+  title?: string;
+  /** replaces the default of going back one screen */
+  onBack?: () => void;
+  rightContent?: ReactNode;
+  hideBack?: boolean;
+  children?: ReactNode;
+}
+
+/** The frame of every screen: safe area, status bar and a top bar with back, title and a right slot. */
+export function Layout({ title, onBack, rightContent, hideBack = false, children }: LayoutProps) {
+  useAppSelector((state) => state.ui.lang);
+  const navigation = useNavigation();
+  // The title belongs to the back button: a first screen, or one that hides back, shows neither.
+  const showBack = !hideBack && navigation.canGoBack();
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <StatusBar style="dark" />
+      <View style={styles.bar}>
+        <View style={styles.sideSlot}>
+          {showBack ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabels().back}
+              hitSlop={10}
+              onPress={onBack ?? (() => navigation.goBack())}
+              style={styles.backButton}
+            >
+              <icons.back width={24} height={24} color={colors.font} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.titleSlot}>
+          {showBack && title ? (
+            <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+              {title}
+            </Text>
+          ) : null}
+        </View>
+        <View style={[styles.sideSlot, styles.rightSlot]}>{rightContent}</View>
+      </View>
+      <View style={styles.content}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: padding.p10,
+    minHeight: minTouchTarget + 2 * padding.p10,
+  },
+  sideSlot: { width: '10%', minWidth: minTouchTarget, justifyContent: 'center' },
+  rightSlot: { alignItems: 'flex-end' },
+  backButton: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
+  },
+  titleSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontFamily: fonts.medium,
+    fontSize: fontSize.f20,
+    color: colors.font,
+    letterSpacing,
+    textAlign: 'center',
+  },
+  content: { flex: 1 },
+});
+
+export default Layout;

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { strings } from '@/i18n/strings';
+import { useAppSelector } from '@/state/store';
+
+import { StyledText } from './StyledText';
+import { colors, fontSize, padding, size } from './theme';
+
+export interface LoaderProps {
+  text?: string;
+}
+
+/** Full-screen waiting overlay, above everything, drawn while a blocking request is in flight. */
+export function Loader({ text }: LoaderProps) {
+  // Read so the default text follows a language switch.
+  useAppSelector((state) => state.ui.lang);
+  // Shown from the first effect on: presenting a modal during the mount itself can be dropped
+  // while a screen transition is still running.
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setVisible(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const label = text ?? strings.please_wait;
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+    >
+      <View style={styles.overlay}>
+        <View
+          style={styles.card}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={label}
+          accessibilityState={{ busy: true }}
+          accessibilityLiveRegion="polite"
+        >
+          <ActivityIndicator size="large" color={colors.primary} />
+          <StyledText style={styles.text}>{label}</StyledText>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(245, 246, 248, 0.75)',
+  },
+  card: {
+    alignItems: 'center',
+    minWidth: size[56] * 3,
+    paddingVertical: padding.p20,
+    paddingHorizontal: padding.p24,
+    borderRadius: size.button_radius10,
+    backgroundColor: colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  text: { marginTop: padding.p12, fontSize: fontSize.f14, color: colors.font },
+});
+
+export default Loader;

@@ -1,0 +1,21 @@
+import { ATM_USD_LIMITS } from '@/constants/withdrawal';
+
+import { readLeadingNumber } from './readNumber';
+
+/** ATMs pay whole multiples of 10 from 10 to 1000 USD, both bounds included. */
+export function checkATMAmount(text: string): boolean {
+  const amount = readLeadingNumber(text);
+  return (
+    amount !== undefined &&
+    Number.isInteger(amount) &&
+    amount % ATM_USD_LIMITS.MULTIPLE === 0 &&
+    amount >= ATM_USD_LIMITS.MIN &&
+    amount <= ATM_USD_LIMITS.MAX
+  );
+}
+
+/** Wallets take whole amounts only. */
+export function checkWalletAmount(text: string): boolean {
+  const amount = readLeadingNumber(text);
+  return amount !== undefined && Number.isInteger(amount);
+}

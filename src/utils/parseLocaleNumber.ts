@@ -1,0 +1,30 @@
+import { readLeadingNumber } from './readNumber';
+
+const MAX_DECIMALS = 2;
+
+/** The text up to the first `separator`, the separator, and at most two decimals after it. */
+function keepFirstDecimals(text: string, separator: '.' | ','): string {
+  const [whole, decimals = ''] = text.split(separator);
+  return `${whole}${separator}${decimals.trim().slice(0, MAX_DECIMALS)}`;
+}
+
+/**
+ * Cleans an amount field's text after every change: one decimal separator (full stop or comma,
+ * whichever came first) with at most two decimals; negative amounts become "0".
+ */
+export function parseLocaleNumber(text: string): string {
+  const number = readLeadingNumber(text);
+  if (number !== undefined && number < 0) return '0';
+
+  let result = text;
+  if (text.includes('.')) {
+    result = keepFirstDecimals(text, '.');
+    // A comma typed after a full stop is the second kind of separator: refuse it.
+    if (result.includes(',')) result = result.slice(0, -1).trim();
+  } else if (text.includes(',')) {
+    result = keepFirstDecimals(text, ',');
+  }
+
+  if (result === '.' || result === ',') return `0${result}`;
+  return result.trim();
+}
