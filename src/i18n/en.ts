@@ -1,5 +1,6 @@
+import { APP_STORE_URL, PLAY_STORE_URL } from '@/api/config';
+
 import { countryListEn } from './countryList';
-import { APP_STORE_URL, PLAY_STORE_URL } from './storeLinks';
 import { surveyQuestionsEn } from './surveyQuestions.en';
 
 export const en = {

@@ -1,5 +1,6 @@
+import { APP_STORE_URL, PLAY_STORE_URL } from '@/api/config';
+
 import { countryListFr } from './countryList';
-import { APP_STORE_URL, PLAY_STORE_URL } from './storeLinks';
 import { surveyQuestionsFr } from './surveyQuestions.fr';
 import type { EnglishTexts } from './en';
 
@@ -43,7 +44,7 @@ export const fr: FrenchTexts = {
   street_address: 'Adresse postale',
   city: 'Ville',
   zip_code: 'Code postal',
-  relation: 'Lien de parenté',
+  relation: 'Relation',
   country: 'Pays',
   first_name: 'Prénom',
   last_name: 'Nom de famille',
@@ -72,7 +73,7 @@ export const fr: FrenchTexts = {
   payment_approved: 'Paiement approuvé !',
   payment_decline: 'Paiement refusé !',
   view_details: 'Voir les détails',
-  they_receive: 'Ils recevront',
+  they_receive: 'Le bénéficiaire recevra',
   invite_friend: 'Inviter',
   friend: 'un ami',
   payment: 'Paiement',
@@ -177,7 +178,7 @@ export const fr: FrenchTexts = {
   you_need_to_verify: 'Vous devez faire vérifier vos documents pour finaliser cette transaction',
   nationality: 'Nationalité',
   required: 'requis',
-  give_answer: 'Répondez',
+  give_answer: 'Répondre',
   personal_professional: 'Informations personnelles',
   select_an_option: 'Choisissez une option',
   select_your_option: 'Choisissez votre option',
@@ -198,7 +199,7 @@ export const fr: FrenchTexts = {
   transaction_cancel_message: 'Voulez-vous annuler la transaction ?',
   permission_needed: 'Permission nécessaire',
   to_use_camera: "Pour utiliser la caméra, veuillez autoriser l'accès à la caméra",
-  dismiss: 'Ignorer',
+  dismiss: 'Fermer',
   wallet: 'Portefeuille',
   walletID: 'ID du portefeuille',
   no_wallet_info: 'Aucune information de portefeuille',

@@ -1,8 +1,8 @@
 import { en } from './en';
 import { fr } from './fr';
 
-// The store addresses are build settings; here they are fixed so the whole texts can be checked.
-jest.mock('./storeLinks', () => ({
+// The store addresses are build settings; fixed here so that the whole texts can be checked.
+jest.mock('@/api/config', () => ({
   PLAY_STORE_URL: 'https://play.example/app',
   APP_STORE_URL: 'https://apps.example/app',
 }));
