@@ -2,7 +2,7 @@ import { create } from 'axios';
 
 import { config } from './config';
 import './requestMarks';
-import { addLanguageAndToken } from './requestStep';
+import { createRequestStep } from './requestStep';
 import { createFailureStep } from './responseStep';
 
 /**
@@ -24,5 +24,5 @@ export const apiClient = create({
   },
 });
 
-apiClient.interceptors.request.use(addLanguageAndToken);
+apiClient.interceptors.request.use(createRequestStep(apiClient));
 apiClient.interceptors.response.use(undefined, createFailureStep(apiClient));

@@ -1,15 +1,18 @@
-import axios, { type AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosHeaders,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { getValue } from '@/storage/keyValueStore';
 
-import { config } from './config';
 import { originOf } from './origin';
 import './requestMarks';
 import { tokenGeneration } from './tokenRenewal';
 
-const ownOrigin = originOf(config.baseUrl);
-
-function goesToOwnServer(request: InternalAxiosRequestConfig): boolean {
+// The service's server is the one the client is pointed at (the configured API base).
+function goesToOwnServer(client: AxiosInstance, request: InternalAxiosRequestConfig): boolean {
+  const ownOrigin = originOf(client.defaults.baseURL ?? '');
   if (request.outsideService || ownOrigin === undefined) return false;
   return originOf(axios.getUri(request)) === ownOrigin;
 }
@@ -20,19 +23,21 @@ function setOrRemove(headers: AxiosHeaders, name: string, value: string | undefi
   else headers.delete(name);
 }
 
-/** Adds the stored language and, for the service's own server, the stored access token. */
-export async function addLanguageAndToken(
-  request: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
-  // Taken before the token is read: a request never counts as older than the token it carries.
-  request.tokenGeneration = tokenGeneration();
-  const token = await getValue<string>('access_token');
-  const lang = await getValue<string>('lang');
-  setOrRemove(request.headers, 'Accept-Language', lang);
-  setOrRemove(
-    request.headers,
-    'Authorization',
-    token && goesToOwnServer(request) ? `Bearer ${token}` : undefined,
-  );
-  return request;
+/** The client's step before every request: the stored language and, for the service, the token. */
+export function createRequestStep(client: AxiosInstance) {
+  return async function addLanguageAndToken(
+    request: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    // Taken before the token is read: a request never counts as older than the token it carries.
+    request.tokenGeneration = tokenGeneration();
+    const token = await getValue<string>('access_token');
+    const lang = await getValue<string>('lang');
+    setOrRemove(request.headers, 'Accept-Language', lang);
+    setOrRemove(
+      request.headers,
+      'Authorization',
+      token && goesToOwnServer(client, request) ? `Bearer ${token}` : undefined,
+    );
+    return request;
+  };
 }

@@ -1,0 +1,300 @@
+import type { AxiosError } from 'axios';
+
+import { onAppRestart, restartApp } from '@/platform/appRestart';
+import { destroyStorage, getValue, setValue } from '@/storage/keyValueStore';
+
+import { recordBanners, type ShownBanner } from './testSupport/banners';
+import { captureConsole } from './testSupport/consoleCapture';
+import {
+  pointSettingsAt,
+  startServiceStandIn,
+  type ReceivedRequest,
+  type ServiceStandIn,
+} from './testSupport/serviceStandIn';
+
+type RequestModule = typeof import('./request');
+
+const CLIENT_SECRET = process.env.EXPO_PUBLIC_CLIENT_SECRET;
+const console_ = captureConsole();
+const restarts = jest.fn();
+onAppRestart(restarts);
+
+let service: ServiceStandIn;
+let otherHost: ServiceStandIn;
+let request: RequestModule;
+let formatError: (error: unknown) => string;
+let apiClient: typeof import('./apiClient').apiClient;
+let banners: ShownBanner[];
+
+// Every token the stand-in ever issued or the tests stored: none may reach the console.
+const tokensSeen = new Set<string>();
+
+/** The stand-in's token endpoint: accepts one access token at a time and renews it on refresh. */
+function tokenService(options: { refreshDelayMs?: number; slowPathDelayMs?: number } = {}) {
+  let issued = 0;
+  let valid = 'access-0';
+  const answer = (incoming: ReceivedRequest) => {
+    if (incoming.path === 'oauth/token') {
+      issued += 1;
+      valid = `access-${issued}`;
+      tokensSeen.add(valid).add(`refresh-${issued}`);
+      return {
+        body: { access_token: valid, refresh_token: `refresh-${issued}` },
+        delayMs: options.refreshDelayMs,
+      };
+    }
+    const delayMs = incoming.path.endsWith('slow') ? options.slowPathDelayMs : 0;
+    if (incoming.headers.authorization !== `Bearer ${valid}`) {
+      return { status: 401, body: { message: 'Unauthenticated.' }, delayMs };
+    }
+    return { body: { success: true, data: { path: incoming.path } }, delayMs };
+  };
+  return {
+    answer,
+    /** the access token now held by the app stops being accepted */
+    expire() {
+      valid = `expired-${issued}`;
+    },
+  };
+}
+
+async function storeTokens(access: string, refresh: string) {
+  tokensSeen.add(access).add(refresh);
+  await setValue('access_token', access);
+  await setValue('refresh_token', refresh);
+}
+
+async function failureOf(pending: Promise<unknown>): Promise<AxiosError> {
+  try {
+    await pending;
+  } catch (error) {
+    return error as AxiosError;
+  }
+  throw new Error('expected the request to fail');
+}
+
+beforeAll(async () => {
+  service = await startServiceStandIn();
+  otherHost = await startServiceStandIn(() => ({ body: { success: true } }));
+  pointSettingsAt(service.root);
+  request = jest.requireActual<RequestModule>('./request');
+  ({ formatError } = jest.requireActual<typeof import('./formatError')>('./formatError'));
+  ({ apiClient } = jest.requireActual<typeof import('./apiClient')>('./apiClient'));
+});
+
+beforeEach(async () => {
+  // A fresh run of the app: the expiry count starts again and a new banner is registered.
+  restartApp();
+  restarts.mockClear();
+  await destroyStorage();
+  banners = recordBanners();
+  service.forget();
+  service.respondWith(() => ({ body: { success: true, data: {} } }));
+});
+
+afterAll(async () => {
+  await service.close();
+  await otherHost.close();
+  const logged = console_.text();
+  for (const token of [...tokensSeen, CLIENT_SECRET ?? '']) expect(logged).not.toContain(token);
+});
+
+describe('requests', () => {
+  it.each(['post', 'put', 'patch'] as const)(
+    'a %s write sends its fields as query parameters with no body',
+    async (method) => {
+      await request.sendFields(method, 'quote', {
+        recipient_amount: '12,5',
+        phone: '+33612345678',
+        omitted: undefined,
+      });
+      const [sent] = service.requests;
+      expect(sent).toMatchObject({
+        method: method.toUpperCase(),
+        path: 'api/v1/quote',
+        query: { recipient_amount: '12,5', phone: '+33612345678' },
+        body: '',
+      });
+      expect(sent.headers).toMatchObject({
+        accept: 'application/json',
+        'content-type': 'application/x-www-form-urlencoded',
+        'cache-control': 'no-cache, no-store, must-revalidate',
+        pragma: 'no-cache',
+        expires: '0',
+        cache: 'no-store',
+      });
+    },
+  );
+
+  it('ignores a leading slash in a path', async () => {
+    await request.getEnvelope('/docs', { os: 'android' });
+    expect(service.requests[0]).toMatchObject({ path: 'api/v1/docs', query: { os: 'android' } });
+  });
+
+  it.each([
+    ['the stored language', 'fr', 'fr'],
+    ['no language code when none is stored', undefined, undefined],
+  ])('sends %s as Accept-Language', async (_case, stored, expected) => {
+    if (stored) await setValue('lang', stored);
+    await request.getEnvelope('currencies');
+    expect(service.requests[0].headers['accept-language']).toBe(expected);
+  });
+
+  it('gives the access token to the service only, never to another host', async () => {
+    await storeTokens('access-stored', 'refresh-stored');
+    await request.getEnvelope('user');
+    await apiClient.get(`${otherHost.root}somewhere`);
+    expect(service.requests[0].headers.authorization).toBe('Bearer access-stored');
+    expect(otherHost.requests[0].headers.authorization).toBeUndefined();
+  });
+
+  it('shows "No Internet Connection" and fails the read without an answer', async () => {
+    service.respondWith(() => 'hang up');
+    const failure = await failureOf(request.getPayload('currencies'));
+    expect(banners).toEqual([{ type: 'error', title: 'Error', message: 'No Internet Connection' }]);
+    expect(formatError(failure)).toBe('Something went wrong please try again');
+  });
+});
+
+describe('an expired access token', () => {
+  it('is renewed with the refresh grant and the request repeated with the new token', async () => {
+    const tokens = tokenService();
+    service.respondWith(tokens.answer);
+    await storeTokens('access-old', 'refresh-old');
+
+    const answer = await request.getEnvelope('user');
+
+    expect(answer).toEqual({ success: true, data: { path: 'api/v1/user' } });
+    const [refresh] = service.requestsTo('oauth/token');
+    expect(refresh.method).toBe('POST');
+    expect(refresh.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(refresh.body)).toEqual({
+      grant_type: 'refresh_token',
+      refresh_token: 'refresh-old',
+      client_secret: CLIENT_SECRET,
+      client_id: 2,
+      scope: '',
+    });
+    const userRequests = service.requestsTo('api/v1/user');
+    expect(userRequests.map((sent) => sent.headers.authorization)).toEqual([
+      'Bearer access-old',
+      'Bearer access-1',
+    ]);
+    expect(await getValue('access_token')).toBe('access-1');
+    expect(await getValue('refresh_token')).toBe('refresh-1');
+  });
+
+  it('sends a null refresh token when none is stored', async () => {
+    service.respondWith(tokenService().answer);
+    await request.getEnvelope('user');
+    expect(JSON.parse(service.requestsTo('oauth/token')[0].body).refresh_token).toBeNull();
+  });
+
+  it('hands a 401 to the repeated request to the caller, without a second refresh', async () => {
+    service.respondWith((incoming) =>
+      incoming.path === 'oauth/token'
+        ? { body: { access_token: 'access-new', refresh_token: 'refresh-new' } }
+        : { status: 401, body: { message: 'Unauthenticated.' } },
+    );
+    tokensSeen.add('access-new').add('refresh-new');
+    const failure = await failureOf(request.getEnvelope('user'));
+    expect(failure.response?.status).toBe(401);
+    expect(service.requestsTo('oauth/token')).toHaveLength(1);
+    expect(service.requestsTo('api/v1/user')).toHaveLength(2);
+  });
+
+  it('is survived twice in a run; the third expiry ends the session', async () => {
+    const tokens = tokenService();
+    service.respondWith(tokens.answer);
+    await storeTokens('access-0', 'refresh-0');
+    await setValue('lang', 'fr');
+
+    for (const round of [1, 2]) {
+      tokens.expire();
+      await expect(request.getEnvelope(`round-${round}`)).resolves.toMatchObject({ success: true });
+    }
+    expect(restarts).not.toHaveBeenCalled();
+
+    tokens.expire();
+    const failure = await failureOf(request.getEnvelope('round-3'));
+
+    expect(banners).toContainEqual({ type: 'error', title: 'Error', message: 'Session Expired!' });
+    expect(restarts).toHaveBeenCalledTimes(1);
+    for (const key of ['access_token', 'refresh_token', 'lang'] as const) {
+      expect(await getValue(key)).toBeUndefined();
+    }
+    expect(service.requestsTo('oauth/token')).toHaveLength(2);
+    // Sent once more after the store was erased: without a token, and refused.
+    const lastTry = service.requestsTo('api/v1/round-3').at(-1);
+    expect(lastTry?.headers.authorization).toBeUndefined();
+    expect(failure.response?.status).toBe(401);
+  });
+
+  it('met by several requests at once is renewed once and counts as one expiry', async () => {
+    // One 401 arrives while the refresh is under way, one after it has finished.
+    const tokens = tokenService({ refreshDelayMs: 100, slowPathDelayMs: 300 });
+    service.respondWith(tokens.answer);
+    await storeTokens('access-0', 'refresh-0');
+    tokens.expire();
+
+    const answers = await Promise.all(
+      ['rates', 'currencies', 'slow'].map((path) => request.getEnvelope(path)),
+    );
+
+    expect(answers.every((answer) => answer.success)).toBe(true);
+    expect(service.requestsTo('oauth/token')).toHaveLength(1);
+    // The burst was one expiry: one more is survived, the one after ends the session.
+    tokens.expire();
+    await expect(request.getEnvelope('later')).resolves.toMatchObject({ success: true });
+    expect(restarts).not.toHaveBeenCalled();
+    tokens.expire();
+    await failureOf(request.getEnvelope('last'));
+    expect(restarts).toHaveBeenCalledTimes(1);
+  });
+
+  it('whose refresh is refused hands the refresh failure and its text to the caller', async () => {
+    service.respondWith((incoming) =>
+      incoming.path === 'oauth/token'
+        ? { status: 400, body: { message: 'The refresh token is invalid.' } }
+        : { status: 401, body: { message: 'Unauthenticated.' } },
+    );
+    const failure = await failureOf(request.getEnvelope('user'));
+    expect(failure.response?.status).toBe(400);
+    expect(formatError(failure)).toBe('The refresh token is invalid.');
+    expect(service.requestsTo('api/v1/user')).toHaveLength(1);
+  });
+});
+
+describe('formatError', () => {
+  it.each([
+    [
+      'the body message',
+      400,
+      { message: 'Phone is invalid', data: { phone: ['x'] } },
+      'Phone is invalid',
+    ],
+    [
+      'the first message of the first field',
+      422,
+      { data: { phone: ['Phone is required', 'Phone is too short'], otp: ['Code is wrong'] } },
+      'Phone is required',
+    ],
+    [
+      'a field message given as text',
+      422,
+      { data: { phone: 'Phone is required' } },
+      'Phone is required',
+    ],
+    ['the empty text for an empty field map', 422, { data: {} }, ''],
+    ['"Not found" for a 404 without message', 404, { message: '' }, 'Not found'],
+    ['the empty text for a body that is not an object', 500, 'Server Error', ''],
+    ['the empty text for a body without message or data', 500, { error: 'x' }, ''],
+  ])('yields %s', async (_case, status, body, expected) => {
+    service.respondWith(() => ({ status, body }));
+    expect(formatError(await failureOf(request.getEnvelope('anything')))).toBe(expected);
+  });
+
+  it('yields "Something went wrong please try again" for a failure that is not a request', () => {
+    expect(formatError(new TypeError('boom'))).toBe('Something went wrong please try again');
+  });
+});

@@ -1,0 +1,16 @@
+import { AlertHelper, type AlertType } from '@/storage/AlertHelper';
+
+export interface ShownBanner {
+  type: AlertType;
+  title: string;
+  message: string;
+}
+
+/** Registers a banner that records what it is asked to show (again after each app restart). */
+export function recordBanners(): ShownBanner[] {
+  const shown: ShownBanner[] = [];
+  AlertHelper.setDropDown({
+    alertWithType: (type, title, message) => shown.push({ type, title, message }),
+  });
+  return shown;
+}
