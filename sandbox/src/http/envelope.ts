@@ -1,0 +1,19 @@
+export interface Envelope<T> {
+  success: boolean;
+  code: number;
+  message: string;
+  data: T;
+}
+
+/** The service's ordinary answer. */
+export function ok<T>(data: T, message = ''): Envelope<T> {
+  return { success: true, code: 200, message, data };
+}
+
+/**
+ * A refusal inside a successful request (HTTP 200, `success` false), with the reason `code`
+ * that the client acts on.
+ */
+export function refusal<T>(code: number, message: string, data: T): Envelope<T> {
+  return { success: false, code, message, data };
+}

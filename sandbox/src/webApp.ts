@@ -1,0 +1,58 @@
+import { createReadStream, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import type { FastifyReply } from 'fastify';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
+};
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Serves the exported web app: the file at the path when there is one inside the root,
+ * otherwise index.html, so that the app's own routes open on reload. False when the root
+ * holds no app.
+ */
+export function sendWebApp(webRoot: string, urlPath: string, reply: FastifyReply): boolean {
+  const root = resolve(webRoot);
+  let relative: string;
+  try {
+    relative = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  } catch {
+    relative = '/';
+  }
+  const candidate = resolve(join(root, normalize(relative)));
+  const inside = candidate === root || candidate.startsWith(root + sep);
+  const file = inside && isFile(candidate) ? candidate : join(root, 'index.html');
+  if (!isFile(file)) return false;
+  const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  reply
+    .header('Content-Type', type)
+    .header('Cache-Control', type.startsWith('text/html') ? 'no-cache' : 'public, max-age=300');
+  void reply.send(createReadStream(file));
+  return true;
+}
