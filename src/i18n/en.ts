@@ -312,6 +312,9 @@ export const en = {
   your_document_is_being_processed: 'Your document is being processed',
   wallet_info: 'Wallet information',
   wallet_info_needed: 'Wallet information needed',
+  // The code screen's paste menu: kept here so that it follows the language too.
+  paste: 'Paste',
+  clear: 'Clear',
   surveyQuestions: surveyQuestionsEn,
   country_list: countryListEn,
 };

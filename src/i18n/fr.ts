@@ -321,6 +321,9 @@ export const fr: FrenchTexts = {
   your_document_is_being_processed: 'Votre document est en cours de traitement',
   wallet_info: 'Informations du portefeuille',
   wallet_info_needed: 'Informations du portefeuille requises',
+  // The code screen's paste menu: kept here so that it follows the language too.
+  paste: 'Coller',
+  clear: 'Effacer',
   Now: 'Immédiatement',
   surveyQuestions: surveyQuestionsFr,
   country_list: countryListFr,
