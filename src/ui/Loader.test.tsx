@@ -1,0 +1,34 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { setLanguage } from '@/state/uiSlice';
+import { renderRoutes } from '@/test-utils/renderWithProviders';
+
+import { Loader } from './Loader';
+
+function DefaultLoader() {
+  return <Loader />;
+}
+
+function UploadLoader() {
+  return <Loader text="Uploading" />;
+}
+
+describe('Loader', () => {
+  it('shows "Please wait..." in the language in use, and follows a switch', async () => {
+    const { store } = await renderRoutes([{ name: 'SCREEN', component: DefaultLoader }]);
+
+    expect(await screen.findByRole('progressbar', { name: 'Please wait...' })).toBeOnTheScreen();
+
+    await act(() => store.dispatch(setLanguage('fr')));
+
+    expect(screen.getByText('Veuillez patienter...')).toBeOnTheScreen();
+    await act(() => store.dispatch(setLanguage('en')));
+  });
+
+  it('shows the text it is given', async () => {
+    await renderRoutes([{ name: 'SCREEN', component: UploadLoader }]);
+
+    expect(await screen.findByText('Uploading')).toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+  });
+});

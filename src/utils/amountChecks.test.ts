@@ -1,0 +1,34 @@
+import { checkATMAmount, checkWalletAmount } from './amountChecks';
+
+describe('checkATMAmount', () => {
+  it.each([
+    ['10', true],
+    ['1000', true],
+    ['500', true],
+    ['20,7', true],
+    [' 30', true],
+    ['1005', false],
+    ['1010', false],
+    ['0', false],
+    ['5', false],
+    ['15', false],
+    ['9.5', false],
+    ['-20', false],
+    ['abc', false],
+    ['', false],
+  ])('%j gives %s', (amount, allowed) => {
+    expect(checkATMAmount(amount)).toBe(allowed);
+  });
+});
+
+describe('checkWalletAmount', () => {
+  it.each([
+    ['12', true],
+    ['12.5', false],
+    ['12,5', true],
+    ['12.0', true],
+    ['letters', false],
+  ])('%j gives %s', (amount, allowed) => {
+    expect(checkWalletAmount(amount)).toBe(allowed);
+  });
+});
