@@ -1,0 +1,154 @@
+import * as SecureStore from 'expo-secure-store';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { useProfileRead } from '@/api/profile';
+import { en } from '@/i18n/en';
+import { fr } from '@/i18n/fr';
+import { restartApp } from '@/platform/appRestart';
+import type { PushMessage } from '@/platform/push.types';
+import { destroyStorage, setValue } from '@/storage/keyValueStore';
+
+import { AppRoot } from './AppRoot';
+
+type MockListener = (message: PushMessage) => void;
+jest.mock('@/platform/push', () => {
+  const listeners = new Set<MockListener>();
+  return {
+    setBackgroundPushHandler: jest.fn(),
+    requestUserPermission: jest.fn(async () => {}),
+    onForegroundPush: jest.fn((listener: MockListener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    deliver: (pushed: PushMessage) => listeners.forEach((listener) => listener(pushed)),
+  };
+});
+const push = jest.requireMock<{
+  deliver: (message: PushMessage) => void;
+  requestUserPermission: jest.Mock;
+}>('@/platform/push');
+
+// Font files are the presentation kit's concern; here they count as loaded.
+jest.mock('@/ui/fonts', () => ({ useAppFonts: () => true }));
+
+jest.mock('@/api/profile', () => {
+  const getUserProfile = jest.fn();
+  return { useProfileRead: () => ({ getUserProfile }) };
+});
+
+jest.mock('@/screens/auth/HomeScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./testing/probeScreens').HomeProbe,
+}));
+jest.mock('@/screens/dashboard/DashboardScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./testing/probeScreens').DashboardProbe,
+}));
+
+const { getUserProfile } = jest
+  .requireMock<{ useProfileRead: typeof useProfileRead }>('@/api/profile')
+  .useProfileRead();
+
+beforeEach(async () => {
+  await destroyStorage();
+  jest.clearAllMocks();
+});
+
+describe('start-up', () => {
+  it('with nothing stored shows the indicator, then the signed-out stack at HOME in English', async () => {
+    let answerTokenRead: (value: null) => void = () => {};
+    jest
+      .mocked(SecureStore.getItemAsync)
+      .mockReturnValueOnce(new Promise((resolve) => (answerTokenRead = resolve)));
+
+    await render(<AppRoot />);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByText(/^HOME/)).not.toBeOnTheScreen();
+
+    await act(async () => answerTokenRead(null));
+    expect(await screen.findByText(`HOME: ${en.invalid_phone_number}`)).toBeOnTheScreen();
+    expect(push.requestUserPermission).toHaveBeenCalledTimes(1);
+    expect(getUserProfile).not.toHaveBeenCalled();
+  });
+
+  it('with "fr" stored and no token speaks French', async () => {
+    expect(fr.invalid_phone_number).not.toBe(en.invalid_phone_number);
+    await setValue('lang', 'fr');
+
+    await render(<AppRoot />);
+
+    expect(await screen.findByText(`HOME: ${fr.invalid_phone_number}`)).toBeOnTheScreen();
+  });
+
+  it('with a stored token shows the signed-in stack at once, with an empty profile', async () => {
+    await setValue('access_token', 'stored-token');
+
+    await render(<AppRoot />);
+
+    expect(await screen.findByText('DASHBOARD with 0 profile fields')).toBeOnTheScreen();
+    expect(getUserProfile).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('switching stacks', () => {
+  it('logging out shows HOME and a new sign-in keeps nothing of the old stack', async () => {
+    const user = userEvent.setup();
+    await setValue('access_token', 'stored-token');
+    await render(<AppRoot />);
+    await user.press(await screen.findByText('taps: 0'));
+    expect(screen.getByText('taps: 1')).toBeOnTheScreen();
+
+    await user.press(screen.getByText('log out'));
+    expect(await screen.findByText(/^HOME: /)).toBeOnTheScreen();
+    expect(screen.queryByText(/^DASHBOARD/)).not.toBeOnTheScreen();
+
+    await user.press(screen.getByText('sign in'));
+    expect(await screen.findByText('taps: 0')).toBeOnTheScreen();
+  });
+
+  it('a restart starts again with a new store and reads the storage anew', async () => {
+    await setValue('access_token', 'stored-token');
+    await render(<AppRoot />);
+    expect(await screen.findByText(/^DASHBOARD/)).toBeOnTheScreen();
+
+    await destroyStorage();
+    await act(async () => restartApp());
+
+    expect(await screen.findByText(/^HOME: /)).toBeOnTheScreen();
+  });
+});
+
+describe('foreground push messages', () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function deliverOnHome(message: PushMessage) {
+    await render(<AppRoot />);
+    await screen.findByText(/^HOME: /);
+    jest.useFakeTimers();
+    await act(async () => push.deliver(message));
+  }
+
+  it('show a banner of their type, title and body for 8000 ms', async () => {
+    await deliverOnHome({
+      data: { notification_type: 'success' },
+      notification: { title: 'Transfer sent', body: 'Your money is on its way' },
+    });
+
+    const banner = screen.getByRole('alert', { name: 'Transfer sent. Your money is on its way' });
+    expect(banner).toHaveProp('testID', 'banner-success');
+    await act(async () => jest.advanceTimersByTime(7999));
+    expect(banner).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1 + 300));
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without a data part', { notification: { title: 'Hello', body: 'There' } }, 'warn'],
+    ['without any part', {}, 'warn'],
+    ['of an unknown type', { data: { notification_type: 'promo' } }, 'promo'],
+  ])('%s show a banner with defaults', async (_case, message, type) => {
+    await deliverOnHome(message);
+
+    expect(screen.getByRole('alert')).toHaveProp('testID', `banner-${type}`);
+  });
+});

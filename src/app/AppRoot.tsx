@@ -1,0 +1,52 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { createQueryClient } from '@/api/queryClient';
+import { NetworkStatusBridge } from '@/app/NetworkStatusBridge';
+import { onAppRestart } from '@/platform/appRestart';
+import { onForegroundPush, requestUserPermission } from '@/platform/push';
+import { createAppStore } from '@/state/store';
+import { useAppFonts } from '@/ui/fonts';
+
+import { showPushBanner } from './pushBanner';
+import { RootNavigator } from './RootNavigator';
+
+/**
+ * The root component. Fonts load before the first screen; push permission and foreground
+ * messages are handled once for the process. A restart draws a new run under a new key.
+ */
+export function AppRoot() {
+  const fontsLoaded = useAppFonts();
+  const [run, setRun] = useState(0);
+
+  useEffect(() => onAppRestart(() => setRun((previous) => previous + 1)), []);
+
+  useEffect(() => {
+    // A refused or failed request changes nothing in the app.
+    requestUserPermission().catch((error: unknown) =>
+      console.log('Push permission request failed', error),
+    );
+    return onForegroundPush(showPushBanner);
+  }, []);
+
+  return fontsLoaded ? <AppRun key={run} /> : null;
+}
+
+/** One run of the app: its own cache and store, dropped whole by a restart. */
+function AppRun() {
+  const [queryClient] = useState(createQueryClient);
+  const [store] = useState(() => createAppStore());
+
+  // Requests of a finished run must not land in the next one's screens.
+  useEffect(() => () => queryClient.clear(), [queryClient]);
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <NetworkStatusBridge />
+        <RootNavigator />
+      </Provider>
+    </QueryClientProvider>
+  );
+}

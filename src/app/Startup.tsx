@@ -1,0 +1,66 @@
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useProfileRead } from '@/api/profile';
+import { strings } from '@/i18n/strings';
+import { login, setLoaded } from '@/state/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { setLanguage } from '@/state/uiSlice';
+import { AlertHelper, type DropDown } from '@/storage/AlertHelper';
+import { DropDownBanner } from '@/storage/DropDownBanner';
+import { getValue } from '@/storage/keyValueStore';
+import { colors } from '@/ui/theme';
+
+import { storedLanguage } from './storedLanguage';
+
+// The banner hands itself to the helper when created, and is taken back when it goes away.
+const registerBanner = (banner: DropDown | null) => AlertHelper.setDropDown(banner);
+
+/**
+ * The start-up gate: restores the stored session and language before any screen is drawn, and
+ * hosts the one alert banner above everything.
+ */
+export function Startup({ children }: { children: ReactNode }) {
+  const isLoaded = useAppSelector((state) => state.auth.isLoaded);
+  const dispatch = useAppDispatch();
+  const { getUserProfile } = useProfileRead();
+
+  const restoreSession = useEffectEvent(async () => {
+    const token = await getValue('access_token');
+    const language = storedLanguage(await getValue('lang'));
+    dispatch(setLanguage(language));
+    if (typeof token === 'string' && token !== '') {
+      dispatch(login());
+      // Not awaited: the signed-in stack shows at once and bears an empty profile meanwhile.
+      getUserProfile();
+    } else {
+      dispatch(setLoaded(true));
+    }
+  });
+
+  useEffect(() => {
+    restoreSession();
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      {isLoaded ? (
+        children
+      ) : (
+        <ActivityIndicator
+          size={35}
+          color={colors.primary}
+          style={styles.fill}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={strings.please_wait}
+        />
+      )}
+      <DropDownBanner ref={registerBanner} onClose={AlertHelper.invokeOnClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
