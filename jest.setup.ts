@@ -36,3 +36,10 @@ jest.mock('axios', () => {
   nodeAxios.defaults.adapter = 'http';
   return nodeAxios;
 });
+// expo-font loads font files through expo-asset, which Jest cannot resolve from it here;
+// under Jest every font counts as loaded.
+jest.mock('expo-font', () => ({
+  useFonts: () => [true, null],
+  loadAsync: async () => {},
+  isLoaded: () => true,
+}));

@@ -28,9 +28,6 @@ const push = jest.requireMock<{
   requestUserPermission: jest.Mock;
 }>('@/platform/push');
 
-// Font files are the presentation kit's concern; here they count as loaded.
-jest.mock('@/ui/fonts', () => ({ useAppFonts: () => true }));
-
 jest.mock('@/api/profile', () => {
   const getUserProfile = jest.fn();
   return { useProfileRead: () => ({ getUserProfile }) };
