@@ -1,3 +1,4 @@
+import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
@@ -6,11 +7,24 @@ import { openDatabase } from './db/schema';
 import { allowLocalOrigins } from './http/cors';
 import { ApiError } from './http/errors';
 import { say } from './http/request';
+import { registerCheckoutPages } from './pages/checkout';
+import { registerConfirmationPages } from './pages/confirmation';
+import { registerSigningPages } from './pages/signing';
+import { registerUbblePages } from './pages/ubble';
 import { registerAuthRoutes } from './routes/auth';
+import { registerComplianceRoutes } from './routes/compliance';
+import { registerContentRoutes } from './routes/content';
 import { registerCountryRoutes } from './routes/countries';
+import { registerDocumentRoutes } from './routes/documents';
 import { registerGeolocationRoutes } from './routes/geolocation';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerProfileRoutes } from './routes/profile';
+import { registerRecipientRoutes } from './routes/recipients';
+import { registerSettingsRoutes } from './routes/settings';
 import { registerStorageRoutes } from './routes/storage';
+import { registerTransactionRoutes } from './routes/transactions';
+import { registerTransferInfoRoutes } from './routes/transferInfo';
+import { registerTransferRoutes } from './routes/transfers';
 import { sendWebApp } from './webApp';
 
 export interface SandboxOptions {
@@ -44,12 +58,12 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   app.addHook('onClose', async () => sandbox.db.close());
 
-  // Write fields travel in the query: form and text bodies are read and dropped. JSON is parsed
-  // for the token endpoint; an empty JSON body counts as none.
-  app.addContentTypeParser(
-    ['application/x-www-form-urlencoded', 'text/plain'],
-    { parseAs: 'buffer' },
-    (_request, _body, done) => done(null, undefined),
+  // API writes read their fields from the query and never look at a body; form bodies are
+  // parsed for the hosted pages' own forms, JSON for the token endpoint (an empty JSON body
+  // counts as none), and other bodies are dropped.
+  await app.register(formbody);
+  app.addContentTypeParser('text/plain', { parseAs: 'buffer' }, (_request, _body, done) =>
+    done(null, undefined),
   );
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -86,10 +100,27 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     return reply.code(404).send({ success: false, message: say(request, 'not_found') });
   });
 
-  registerAuthRoutes(app, sandbox);
-  registerProfileRoutes(app, sandbox);
-  registerCountryRoutes(app, sandbox);
+  for (const register of [
+    registerAuthRoutes,
+    registerProfileRoutes,
+    registerCountryRoutes,
+    registerTransferRoutes,
+    registerTransactionRoutes,
+    registerTransferInfoRoutes,
+    registerComplianceRoutes,
+    registerDocumentRoutes,
+    registerRecipientRoutes,
+    registerNotificationRoutes,
+    registerSettingsRoutes,
+    registerContentRoutes,
+    registerStorageRoutes,
+    registerCheckoutPages,
+    registerConfirmationPages,
+    registerUbblePages,
+    registerSigningPages,
+  ]) {
+    register(app, sandbox);
+  }
   registerGeolocationRoutes(app);
-  registerStorageRoutes(app, sandbox);
   return app;
 }

@@ -1,0 +1,122 @@
+import type { Db } from '../db/schema';
+import type { Lang } from '../http/messages';
+import { round2 } from './money';
+import { ownRecipient, type RecipientRecord } from './recipientRecord';
+
+export interface TransactionRow {
+  id: number;
+  user_id: number;
+  reference: string;
+  kind: 'Transfer' | 'Refund';
+  user_amount: number;
+  recipient_amount: number;
+  fee: number;
+  rate: number;
+  pickup_method_id: number;
+  recipient_id: number | null;
+  reason_id: number | null;
+  origin_of_fund_id: number | null;
+  status_id: number;
+  status_name: string;
+  payment_status: string | null;
+  withdrawn: number;
+  created_at: string;
+  user_currency_id: number;
+  user_currency_code: string;
+  recipient_currency_id: number;
+  recipient_currency_code: string;
+}
+
+export const TRANSACTION_STATUS = {
+  QUOTED: 1,
+  PENDING: 2,
+  COMPLETED: 3,
+  FAILED: 4,
+  AWAITING_PAYMENT: 6,
+  DECLINED: 8,
+} as const;
+
+/** A transfer can still be prepared until it goes to payment. */
+export const OPEN_STATUSES: number[] = [
+  TRANSACTION_STATUS.QUOTED,
+  TRANSACTION_STATUS.AWAITING_PAYMENT,
+];
+
+/** Statuses of a transfer that was paid: they count against the level's limits. */
+export const PAID_STATUSES = [2, 3, 5, 7];
+
+const SELECT = `SELECT t.*, s.name AS status_name,
+    uc.code AS user_currency_code, rc.code AS recipient_currency_code
+  FROM transactions t
+  JOIN transaction_statuses s ON s.id = t.status_id
+  JOIN currencies uc ON uc.id = t.user_currency_id
+  JOIN currencies rc ON rc.id = t.recipient_currency_id`;
+
+/**
+ * One of the user's own transactions, by its id or by its reference (the record shows both);
+ * undefined for an unknown one or another user's.
+ */
+export function ownTransaction(
+  db: Db,
+  userId: number,
+  idOrReference: string,
+): TransactionRow | undefined {
+  const column = /^\d+$/.test(idOrReference) ? 't.id' : 't.reference';
+  return db
+    .prepare(`${SELECT} WHERE t.user_id = ? AND ${column} = ?`)
+    .get(userId, idOrReference) as TransactionRow | undefined;
+}
+
+/** The user's history, newest first: quotes and transfers never sent to payment are left out. */
+export function historyOf(db: Db, userId: number): TransactionRow[] {
+  return db
+    .prepare(
+      `${SELECT} WHERE t.user_id = ? AND t.status_id NOT IN (1, 6) ORDER BY t.created_at DESC, t.id DESC`,
+    )
+    .all(userId) as TransactionRow[];
+}
+
+export interface TransactionRecord {
+  id: number;
+  transaction_id: string;
+  created_at: string;
+  user_amount: number;
+  fee: number;
+  total: number;
+  user_currency: { id: number; code: string };
+  recipient_amount: number;
+  recipient_currency: { id: number; code: string };
+  exchange_rate: { from: string; to: string; rate: number };
+  pickup_method_id: number;
+  payment: { status: string } | null;
+  status: { id: number; name: string };
+  transaction_type: { name: string };
+  recipient: RecipientRecord | null;
+}
+
+export function transactionRecord(db: Db, row: TransactionRow, lang: Lang): TransactionRecord {
+  return {
+    id: row.id,
+    transaction_id: row.reference,
+    created_at: row.created_at,
+    user_amount: row.user_amount,
+    fee: row.fee,
+    total: round2(row.user_amount + row.fee),
+    user_currency: { id: row.user_currency_id, code: row.user_currency_code },
+    recipient_amount: row.recipient_amount,
+    recipient_currency: { id: row.recipient_currency_id, code: row.recipient_currency_code },
+    exchange_rate: {
+      from: row.user_currency_code,
+      to: row.recipient_currency_code,
+      rate: row.rate,
+    },
+    pickup_method_id: row.pickup_method_id,
+    payment: row.payment_status === null ? null : { status: row.payment_status },
+    status: { id: row.status_id, name: row.status_name },
+    transaction_type: { name: row.kind },
+    recipient:
+      row.recipient_id === null
+        ? null
+        : (ownRecipient(db, row.user_id, row.recipient_id, lang) ?? null),
+  };
+}
