@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type { AppRoute } from './appRoutes';
 
@@ -65,6 +65,9 @@ export interface ScreenParams {
 }
 
 export type ScreenRoute = keyof ScreenParams;
+
+/** What `useRoute` gives a screen: `useRoute<ScreenRouteProp<'PAYMENT'>>().params`. */
+export type ScreenRouteProp<R extends ScreenRoute> = RouteProp<Pick<ScreenParams, R>, R>;
 
 export type SignedOutParamList = Pick<
   ScreenParams,
