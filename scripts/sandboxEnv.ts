@@ -1,14 +1,15 @@
 // The one place for the local values that tie the web app to the sandbox: `npm start` and the
 // browser journeys both build the app and start the sandbox from these. They are development
-// values of the local stand-in service, never those of a real server; each can be overridden by
-// the sandbox's own setting of the same meaning.
+// values of the local stand-in service, never those of a real server. The secret and the code
+// follow the sandbox's own settings when those are set.
 
 export const SANDBOX_HOST = '127.0.0.1';
 export const DEFAULT_SANDBOX_PORT = 8080;
 
 export const localSandbox = {
-  clientSecret: process.env.SANDBOX_CLIENT_SECRET ?? 'PLACEHOLDER',
-  geolocationKey: process.env.SANDBOX_GEOLOCATION_KEY ?? 'PLACEHOLDER',
+  clientSecret: process.env.SANDBOX_CLIENT_SECRET ?? 'Tv8sandboxClientSecret4LocalUseOnly00000',
+  // The sandbox's geolocation stand-in takes any key of the real service's UUID form.
+  geolocationKey: '00000000-0000-4000-8000-000000000000',
   otpCode: process.env.SANDBOX_OTP ?? '1234',
 };
 

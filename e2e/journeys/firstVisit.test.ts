@@ -16,18 +16,19 @@ test('a visitor switches to French and back, checks the rate, signs in and reach
   await expect(page.getByRole('button', { name: 'Have an account? Login' })).toBeVisible();
   await record('landing');
 
-  await page.getByRole('button', { name: /English/ }).click();
+  await page.getByRole('button', { name: 'Language: English' }).click();
   await expect(page.getByRole('menuitem', { name: 'English' })).toBeVisible();
   await record('language menu');
   await page.getByRole('menuitem', { name: 'Français' }).click();
   await expect(page.getByRole('heading', { name: "Transférer de l'argent" })).toBeVisible();
-  await expect(page.getByText('France', { exact: true })).toBeVisible();
+  const frenchLanguageRow = page.getByRole('button', { name: 'Langue: France' });
+  await expect(frenchLanguageRow).toHaveText('France');
   await record('landing in French');
 
-  await page.getByRole('button', { name: /France/ }).click();
+  await frenchLanguageRow.click();
   await page.getByRole('menuitem', { name: 'English' }).click();
   await expect(page.getByRole('heading', { name: 'Transfer money' })).toBeVisible();
-  await expect(page.getByText('English', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Language: English' })).toHaveText('English');
 
   await page.getByRole('button', { name: 'Start Transfer' }).click();
   const rates = rateCheck(page);

@@ -55,7 +55,7 @@ test.describe('the gate on Continue of the transfer preview', () => {
     const record = screenRecorder(page, testInfo);
     await continueFromPreview(page, demoUsers.pendingTransfer, record);
 
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Alert', { exact: true })).toBeVisible();
     await expect(
       dialog.getByText("You can't continue because you have pending transactions.", {
@@ -76,7 +76,7 @@ test.describe('the gate on Continue of the transfer preview', () => {
     const record = screenRecorder(page, testInfo);
     await continueFromPreview(page, demoUsers.levelLimit, record);
 
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Alert', { exact: true })).toBeVisible();
     await expect(dialog.getByText(/ Do you want to increase your transfer limit\?$/)).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'YES' })).toBeVisible();

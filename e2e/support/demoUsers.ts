@@ -6,8 +6,10 @@ export interface DemoUser {
 }
 
 export const demoUsers = {
-  verified: { localNumber: 'TODO' },
-  complianceIssue: { localNumber: 'TODO' },
-  pendingTransfer: { localNumber: 'TODO' },
-  levelLimit: { localNumber: 'TODO' },
+  verified: { localNumber: '600000002' },
+  /** needs a proof of financial resource */
+  complianceIssue: { localNumber: '600000004' },
+  pendingTransfer: { localNumber: '600000007' },
+  /** the level raise succeeds */
+  levelLimit: { localNumber: '600000008' },
 } satisfies Record<string, DemoUser>;

@@ -22,3 +22,19 @@ export function screenRecorder(page: Page, testInfo: TestInfo) {
     await page.screenshot({ path: file, fullPage: true });
   };
 }
+
+/**
+ * Grows the window to the height of the tallest scrolling content, so that a screenshot shows a
+ * long page whole: the app scrolls inside its own views, never the document.
+ */
+export async function fitWindowToContent(page: Page): Promise<void> {
+  const viewport = page.viewportSize();
+  if (!viewport) return;
+  const contentHeight = await page.evaluate(() =>
+    Math.max(...Array.from(document.querySelectorAll('*'), (element) => element.scrollHeight)),
+  );
+  await page.setViewportSize({
+    width: viewport.width,
+    height: Math.max(viewport.height, contentHeight),
+  });
+}

@@ -1,0 +1,41 @@
+// A web page of the shared controls, built only by the browser journeys (see ../globalSetup.ts).
+// It is an Expo project of its own, so nothing here enters the app's build.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { registerRootComponent } from 'expo';
+import { useState } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createQueryClient } from '@/api/queryClient';
+import { DialogHost } from '@/platform/dialog';
+import { createAppStore } from '@/state/store';
+import { ControlsGallery } from '@/ui/__gallery__/ControlsGallery';
+import { useAppFonts } from '@/ui/fonts';
+
+// The controls read the navigation, the store and the server-state cache, as on any screen.
+const Stack = createNativeStackNavigator();
+
+function GalleryRoot() {
+  const fontsLoaded = useAppFonts();
+  const [queryClient] = useState(createQueryClient);
+  const [store] = useState(() => createAppStore());
+  if (!fontsLoaded) return null;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NavigationContainer documentTitle={{ enabled: false }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Controls" component={ControlsGallery} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+        </SafeAreaProvider>
+      </Provider>
+    </QueryClientProvider>
+  );
+}
+
+registerRootComponent(GalleryRoot);
