@@ -8,14 +8,28 @@ import {
 
 import type { PushMessage, Unsubscribe } from './push.types';
 
+// A build without the push service's configuration has no messaging instance: push is then
+// off, and the app runs on without it.
+function messaging(): ReturnType<typeof getMessaging> | undefined {
+  try {
+    return getMessaging();
+  } catch (error) {
+    console.log('Push messages are unavailable', error);
+    return undefined;
+  }
+}
+
 /** Installs the handler for messages that arrive while the app is in the background. */
 export function setBackgroundPushHandler(handler: (message: PushMessage) => Promise<void>): void {
-  setBackgroundMessageHandler(getMessaging(), handler);
+  const instance = messaging();
+  if (instance) setBackgroundMessageHandler(instance, handler);
 }
 
 /** Asks for permission to notify; only a granted answer is logged, nothing is stored. */
 export async function requestUserPermission(): Promise<void> {
-  const status = await requestPermission(getMessaging());
+  const instance = messaging();
+  if (!instance) return;
+  const status = await requestPermission(instance);
   if (status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL) {
     console.log('Authorization status:', status);
   }
@@ -23,5 +37,6 @@ export async function requestUserPermission(): Promise<void> {
 
 /** Calls `listener` for each message received while the app is in the foreground. */
 export function onForegroundPush(listener: (message: PushMessage) => void): Unsubscribe {
-  return onMessage(getMessaging(), listener);
+  const instance = messaging();
+  return instance ? onMessage(instance, listener) : () => {};
 }
