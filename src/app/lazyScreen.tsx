@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n/strings';
+
 type ScreenModule<P extends object> = Promise<{ default: ComponentType<P> }>;
 
 /**
@@ -23,7 +25,7 @@ export function lazyScreen<P extends object>(load: () => ScreenModule<P>): Compo
 function ScreenLoading() {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel={strings.please_wait} />
     </View>
   );
 }

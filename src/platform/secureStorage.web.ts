@@ -16,13 +16,15 @@ const PREFIX = 'sealed:';
 
 /** A store whose values are only ever written to `area` encrypted with AES-GCM. */
 export function createWebSecureStorage(options: WebSecureStorageOptions): SecureStorage {
-  const subtle = options.subtle ?? crypto.subtle;
+  // Read on use: pages served without HTTPS (outside localhost) have no `crypto.subtle`, and
+  // then every operation fails into its log line instead of the module failing to load.
+  const subtle = () => options.subtle ?? crypto.subtle;
   let keyPromise: Promise<CryptoKey> | undefined;
 
   async function loadOrCreateKey(): Promise<CryptoKey> {
     const stored = await options.keyStore.load();
     if (stored) return stored;
-    const fresh = await generateStorageKey(subtle);
+    const fresh = await generateStorageKey(subtle());
     await options.keyStore.save(fresh);
     return fresh;
   }
@@ -42,10 +44,10 @@ export function createWebSecureStorage(options: WebSecureStorageOptions): Secure
     async getItem(key) {
       const sealed = options.area().getItem(PREFIX + key);
       if (sealed === null) return null;
-      return open(subtle, await storageKey(), key, sealed);
+      return open(subtle(), await storageKey(), key, sealed);
     },
     async setItem(key, value) {
-      const sealed = await seal(subtle, await storageKey(), key, value);
+      const sealed = await seal(subtle(), await storageKey(), key, value);
       options.area().setItem(PREFIX + key, sealed);
     },
     async removeItem(key) {
