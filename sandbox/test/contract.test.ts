@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { DEMO, startSandbox } from './helpers';
+
+/** Every endpoint that belongs to a user. */
+const USER_ENDPOINTS: [string, string][] = [
+  ['GET', 'api/v1/user'],
+  ['PUT', 'api/v1/user'],
+  ['POST', 'api/v1/user-photo'],
+  ['POST', 'api/v1/quote'],
+  ['POST', 'api/v1/transaction'],
+  ['PUT', 'api/v1/transaction'],
+  ['PATCH', 'api/v1/transaction'],
+  ['GET', 'api/v1/transactions'],
+  ['POST', 'api/v1/transaction-status'],
+  ['GET', 'api/v1/user-levels'],
+  ['GET', 'api/v1/user-level'],
+  ['PUT', 'api/v1/user-level'],
+  ['GET', 'api/v1/transfer-reasons'],
+  ['GET', 'api/v1/origin-of-funds'],
+  ['PATCH', 'api/v1/transfer-info'],
+  ['GET', 'api/v1/sign-doc'],
+  ['GET', 'api/v1/needed-doc-for-compliance'],
+  ['POST', 'api/v1/upload-compliance-doc'],
+  ['POST', 'api/v1/upload-compliance-survey'],
+  ['GET', 'api/v1/ubbleai-url'],
+  ['GET', 'api/v1/recipients'],
+  ['POST', 'api/v1/recipients'],
+  ['PUT', 'api/v1/recipients/1'],
+  ['GET', 'api/v1/relations'],
+  ['GET', 'api/v1/docs?os=ios'],
+  ['POST', 'api/v1/docs'],
+  ['POST', 'api/v1/support'],
+  ['GET', 'api/v1/notification'],
+  ['GET', 'api/v1/notifications'],
+  ['PATCH', 'api/v1/notifications/read'],
+  ['GET', 'api/v1/user-settings'],
+  ['PATCH', 'api/v1/user-settings'],
+];
+
+describe('service conventions', async () => {
+  const sandbox = await startSandbox();
+
+  it('answers 401 without a token on every user endpoint', async () => {
+    for (const [method, path] of USER_ENDPOINTS) {
+      const refused = await sandbox.call(method, path);
+      assert.equal(refused.status, 401, `${method} ${path}`);
+    }
+  });
+
+  it('serves the public reads without a token', async () => {
+    for (const path of [
+      'countries',
+      'nationalities',
+      'exchange-rate',
+      'currencies',
+      'terms-conditions',
+      'privacy',
+    ]) {
+      const answer = await sandbox.call<{ success: boolean }>('GET', `api/v1/${path}`);
+      assert.equal(answer.status, 200, path);
+      assert.equal(answer.body.success, true, path);
+    }
+  });
+
+  it('lists countries with the fixed France and Republic of the Congo records', async () => {
+    const countries = await sandbox.call<{
+      data: { id: number; name: string; code: string; dialing_code: string }[];
+    }>('GET', 'api/v1/countries');
+    assert.ok(countries.body.data.length > 200);
+    assert.deepEqual(
+      countries.body.data.find((country) => country.code === 'FR'),
+      {
+        id: 74,
+        name: 'France',
+        code: 'FR',
+        dialing_code: '+33',
+      },
+    );
+    assert.deepEqual(
+      countries.body.data.find((country) => country.code === 'CG'),
+      {
+        id: 49,
+        name: 'Republic of the Congo',
+        code: 'CG',
+        dialing_code: '+242',
+      },
+    );
+    assert.equal(
+      new Set(countries.body.data.map((country) => country.id)).size,
+      countries.body.data.length,
+    );
+  });
+
+  it('answers 404 with a message for an unknown resource', async () => {
+    const { access_token: token } = await sandbox.login(DEMO.verified);
+    for (const [method, path] of [
+      ['GET', 'api/v1/nothing-here'],
+      ['POST', 'api/v1/transaction-status?transaction_id=999999'],
+      ['GET', 'storage/documents/missing.png'],
+      ['GET', 'storage/../sandbox.db'],
+    ] as const) {
+      const missing = await sandbox.call<{ success: boolean; message: string }>(method, path, {
+        token,
+      });
+      assert.equal(missing.status, 404, path);
+      assert.equal(missing.body.message, 'Not found');
+    }
+  });
+
+  it('ignores a JSON body on a write: the fields must be in the query', async () => {
+    const { access_token: token } = await sandbox.login(DEMO.verified);
+    const refused = await sandbox.call('PATCH', 'api/v1/user-settings', {
+      token,
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ notify_sms: 0 }),
+    });
+    assert.equal(refused.status, 422);
+  });
+
+  it('builds page addresses from the Host the caller used', async () => {
+    const { access_token: token } = await sandbox.login(DEMO.verified);
+    const port = new URL(sandbox.base).port;
+    // fetch may not set Host, so this one goes through node:http.
+    const body = await new Promise<string>((resolve, reject) => {
+      const request = get(
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/api/v1/ubbleai-url',
+          headers: { Host: `localhost:${port}`, Authorization: `Bearer ${token}` },
+        },
+        (response) => {
+          let text = '';
+          response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          response.on('end', () => resolve(text));
+        },
+      );
+      request.on('error', reject);
+    });
+    const answer = JSON.parse(body) as { data: { redirect_url: string } };
+    assert.match(
+      answer.data.redirect_url,
+      new RegExp(`^http://localhost:${port}/ubble/[0-9a-f]{32}/start$`),
+    );
+  });
+
+  it('lets local pages on another port call the API', async () => {
+    const preflight = await sandbox.call('OPTIONS', 'api/v1/user', {
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+    const foreign = await sandbox.call('GET', 'api/v1/currencies', {
+      headers: { Origin: 'https://example.com' },
+    });
+    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+  });
+});
+
+describe('geolocation', async () => {
+  const sandbox = await startSandbox();
+
+  it('places a caller with a well-formed key in France', async () => {
+    const answer = await sandbox.call<{ country_code: string }>(
+      'GET',
+      'geo/json/123e4567-e89b-42d3-a456-426614174000',
+    );
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.country_code, 'FR');
+  });
+
+  it('refuses a malformed key', async () => {
+    for (const key of [
+      'abc',
+      '123e4567-e89b-42d3-a456-42661417400',
+      'zzzzzzzz-zzzz-zzzz-zzzz-zzzzzzzzzzzz',
+    ]) {
+      assert.equal((await sandbox.call('GET', `geo/json/${key}`)).status, 403, key);
+    }
+  });
+});
+
+describe('the web app on the same origin', async () => {
+  const webRoot = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
+  mkdirSync(join(webRoot, '_expo'));
+  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log(1)');
+  const sandbox = await startSandbox({ webRoot });
+
+  it('serves the app files, and index.html for the app\u2019s own routes', async () => {
+    const script = await sandbox.call<string>('GET', '_expo/app.js');
+    assert.equal(script.status, 200);
+    assert.match(script.headers.get('content-type') ?? '', /javascript/);
+    for (const path of ['', 'dashboard', 'some/deep/route']) {
+      const page = await sandbox.call<string>('GET', path);
+      assert.equal(page.status, 200, path);
+      assert.match(page.body, /<title>app<\/title>/);
+    }
+  });
+
+  it('never answers service paths or files outside the root with the app', async () => {
+    assert.equal((await sandbox.call('GET', 'api/v1/unknown')).status, 404);
+    const outside = await sandbox.call<string>('GET', '..%2F..%2Fetc%2Fpasswd');
+    assert.doesNotMatch(outside.body, /root:/);
+  });
+});
