@@ -1,3 +1,6 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import { DEMO_USERS } from './db/seed';
 import { buildServer } from './server';
 
@@ -23,19 +26,23 @@ async function main(): Promise<void> {
     throw new Error('SANDBOX_PORT and SANDBOX_ACCESS_TOKEN_TTL must be whole numbers');
   }
   const dbFile = setting('SANDBOX_DB', 'sandbox/data/sandbox.db');
-  if (dbFile !== ':memory:') {
-    const { mkdirSync } = await import('node:fs');
-    const { dirname } = await import('node:path');
-    mkdirSync(dirname(dbFile), { recursive: true });
+  if (dbFile !== ':memory:') mkdirSync(dirname(dbFile), { recursive: true });
+  const webRoot = setting('SANDBOX_WEB_ROOT', 'dist');
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    console.warn(`No web app in ${webRoot}/ (run npm start to build it); serving the API only.`);
   }
   const app = await buildServer({
     dbFile,
-    webRoot: setting('SANDBOX_WEB_ROOT', 'dist'),
+    webRoot,
     otpCode: setting('SANDBOX_OTP', '1234'),
     accessTokenTtlSeconds: ttl,
     clientSecret: setting('SANDBOX_CLIENT_SECRET', DEFAULT_CLIENT_SECRET),
     logOtp: true,
   });
+  // Close the database cleanly on Ctrl-C, so the file is left whole.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => void app.close().then(() => process.exit(0)));
+  }
   const address = await app.listen({ host, port });
   console.log(`Sandbox service at ${address}/`);
   console.log(`Demo logins (France +33, code ${setting('SANDBOX_OTP', '1234')}):`);

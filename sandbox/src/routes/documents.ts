@@ -4,6 +4,7 @@ import type { Sandbox } from '../context';
 import { documentList } from '../domain/documentRecords';
 import { extensionOf, storeFile } from '../domain/files';
 import { KYC } from '../domain/kyc';
+import { nameColumn } from '../domain/localized';
 import { notify } from '../domain/notify';
 import { requireUser } from '../domain/tokens';
 import { ok } from '../http/envelope';
@@ -18,6 +19,21 @@ export function registerDocumentRoutes(app: FastifyInstance, sandbox: Sandbox): 
   app.get('/api/v1/docs', async (request) => {
     const userId = requireUser(sandbox, request);
     return ok(documentList(db, userId, langOfRequest(request)));
+  });
+
+  // The document types the service knows, whatever the user's country (the app lists the
+  // endpoint but reads the user's own list instead).
+  app.get('/api/v1/country-supported-doc-types', async (request) => {
+    requireUser(sandbox, request);
+    const lang = langOfRequest(request);
+    return ok(
+      db
+        .prepare(
+          `SELECT id, ${nameColumn(lang)} AS name, ${nameColumn(lang, 'description')} AS description, is_onfido, user_level_id
+           FROM doc_types ORDER BY id`,
+        )
+        .all(),
+    );
   });
 
   // An extra document, uploaded directly; identity documents come only from the identity check.
