@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../context';
 import { sameSecret } from '../domain/secrets';
 import { issueTokens, refreshTokens } from '../domain/tokens';
-import { ok, refusal } from '../http/envelope';
+import { CODE_REFUSED, ok, refusal } from '../http/envelope';
 import { validationError } from '../http/errors';
 import { QueryFields } from '../http/fields';
 import { say } from '../http/request';
@@ -47,7 +47,7 @@ export function registerAuthRoutes(app: FastifyInstance, sandbox: Sandbox): void
       fields.done();
     }
     const normalised = country && normalisePhone(country.dialing_code, phone);
-    if (!normalised) return refusal(0, say(request, 'phone_invalid'), null);
+    if (!normalised) return refusal(CODE_REFUSED, say(request, 'phone_invalid'), null);
 
     const id = randomUUID();
     db.prepare('INSERT INTO otp_verifications (id, phone, expires_at) VALUES (?, ?, ?)').run(
