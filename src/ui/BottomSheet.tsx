@@ -88,6 +88,8 @@ export function BottomSheet({
       // The handlers run during gestures only, never while drawing.
       // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
+        // Controls inside the panel claim their own touches first; the rest of the panel drags.
+        onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_, gesture) =>
           gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
         onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
@@ -134,7 +136,7 @@ export function BottomSheet({
             { opacity: progress, transform: [{ translateY: rise }] },
           ]}
         >
-          <View style={styles.handleRow}>
+          <View style={styles.handleRow} testID="sheet-handle">
             <View style={styles.handle} />
           </View>
           {hideCancelButton ? null : (

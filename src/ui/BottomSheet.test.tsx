@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderRoutes } from '@/test-utils/renderWithProviders';
+
+import { BottomSheet } from './BottomSheet';
+
+const onClose = jest.fn();
+let hideCancelButton = false;
+
+/** A screen that opens the sheet and closes it itself, as callers do. */
+function SheetScreen() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+        <Text>open</Text>
+      </Pressable>
+      <BottomSheet
+        isOpen={open}
+        hideCancelButton={hideCancelButton}
+        onClose={() => {
+          onClose();
+          setOpen(false);
+        }}
+      >
+        <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
+          <Text>close from the caller</Text>
+        </Pressable>
+      </BottomSheet>
+    </>
+  );
+}
+
+async function openSheet() {
+  await renderRoutes([{ name: 'SCREEN', component: SheetScreen }]);
+  const user = userEvent.setup();
+  await user.press(screen.getByRole('button', { name: 'open' }));
+  await screen.findByText('close from the caller');
+  return user;
+}
+
+/** Lets the 100 ms fade run out. */
+async function waitForFade() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
+
+beforeEach(() => {
+  onClose.mockClear();
+  hideCancelButton = false;
+});
+
+describe('BottomSheet', () => {
+  it('closes by its Cancel link and calls onClose once', async () => {
+    const user = await openSheet();
+
+    await user.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitForFade();
+
+    expect(screen.queryByText('close from the caller')).not.toBeOnTheScreen();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls onClose when the caller closes it', async () => {
+    const user = await openSheet();
+
+    await user.press(screen.getByRole('button', { name: 'close from the caller' }));
+    await waitForFade();
+
+    expect(screen.queryByText('close from the caller')).not.toBeOnTheScreen();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no Cancel link with hideCancelButton, and still closes by the caller', async () => {
+    hideCancelButton = true;
+    const user = await openSheet();
+
+    expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'close from the caller' }));
+    await waitForFade();
+
+    expect(screen.queryByText('close from the caller')).not.toBeOnTheScreen();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a long drag down closes it', 150, 0],
+    ['a short drag springs back', 20, 1],
+  ])('%s', async (_case, distance, stillOpen) => {
+    hideCancelButton = true;
+    await openSheet();
+
+    await dragDown(screen.getByTestId('sheet-handle'), distance);
+    await waitForFade();
+
+    expect(screen.queryAllByText('close from the caller')).toHaveLength(stillOpen);
+    expect(onClose).toHaveBeenCalledTimes(1 - stillOpen);
+  });
+});
+
+/** A one-finger drag of `distance` points downwards, slow enough not to count as a flick. */
+async function dragDown(element: Parameters<typeof fireEvent>[0], distance: number) {
+  const touch = (y: number, time: number, previousY: number, previousTime: number) => ({
+    touchActive: true,
+    startPageX: 100,
+    startPageY: 300,
+    startTimeStamp: 0,
+    currentPageX: 100,
+    currentPageY: y,
+    currentTimeStamp: time,
+    previousPageX: 100,
+    previousPageY: previousY,
+    previousTimeStamp: previousTime,
+  });
+  const history = (y: number, time: number, previousY: number, previousTime: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [touch(y, time, previousY, previousTime)],
+    },
+    nativeEvent: { touches: [{}], changedTouches: [{}] },
+  });
+  await fireEvent(element, 'responderGrant', history(300, 0, 300, 0));
+  await fireEvent(element, 'responderMove', history(300 + distance, 1000, 300, 0));
+  await fireEvent(element, 'responderRelease', history(300 + distance, 1000, 300 + distance, 1000));
+}

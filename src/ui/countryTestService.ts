@@ -1,0 +1,65 @@
+// Country list and geolocation answers served on loopback for the picker and phone-field tests.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { Country } from '@/api/types/country';
+
+export const sampleCountries: Country[] = [
+  { id: 74, name: 'France', code: 'FR', dialing_code: '+33' },
+  { id: 81, name: 'Germany', code: 'DE', dialing_code: '+49' },
+  { id: 50, name: 'Congo, Democratic Republic', code: 'CD', dialing_code: '+243' },
+  { id: 900, name: 'Isla Frailes', code: 'XF', dialing_code: '+999' },
+  { id: 205, name: 'Spain', code: 'ES', dialing_code: '+34' },
+];
+
+export interface CountryService {
+  /** request paths in the order received, e.g. "api/v1/countries" */
+  paths: string[];
+  /** authorization headers received by the geolocation path */
+  geoAuthorization: (string | undefined)[];
+  /** what the geolocation service answers from now on; undefined answers an empty object */
+  answerCountryCode(code: string | undefined): void;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the service on 127.0.0.1 and points the app's settings at it. The app reads its settings
+ * when `src/api` first loads, so the modules under test must be required after this.
+ */
+export async function startCountryService(): Promise<CountryService> {
+  let countryCode: string | undefined = 'FR';
+  const paths: string[] = [];
+  const geoAuthorization: (string | undefined)[] = [];
+  const server = createServer((incoming, outgoing) => {
+    const path = new URL(incoming.url ?? '/', 'http://127.0.0.1').pathname.slice(1);
+    paths.push(path);
+    let body: unknown;
+    if (path === 'api/v1/countries') body = { success: true, data: sampleCountries };
+    if (path.startsWith('geo/json/')) {
+      geoAuthorization.push(incoming.headers.authorization);
+      body = countryCode === undefined ? {} : { country_code: countryCode, ip: '127.0.0.1' };
+    }
+    outgoing.writeHead(body === undefined ? 404 : 200, { 'Content-Type': 'application/json' });
+    outgoing.end(body === undefined ? '' : JSON.stringify(body));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const root = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  Object.assign(process.env, {
+    EXPO_PUBLIC_PRODUCTION_ROOT: root,
+    EXPO_PUBLIC_STAGING_ROOT: root,
+    EXPO_PUBLIC_GEOLOCATION_ROOT: `${root}geo/json/`,
+  });
+  return {
+    paths,
+    geoAuthorization,
+    answerCountryCode(code) {
+      countryCode = code;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // Kept-alive connections of the app's HTTP client would hold the close open.
+        server.closeAllConnections();
+      }),
+  };
+}

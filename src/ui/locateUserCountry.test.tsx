@@ -1,0 +1,52 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { sampleCountries, startCountryService, type CountryService } from './countryTestService';
+
+type CountriesModule = typeof import('@/api/countries');
+type RenderModule = typeof import('@/test-utils/renderWithProviders');
+
+let countries: CountryService;
+let useLocateUserCountry: CountriesModule['useLocateUserCountry'];
+let renderRoutes: RenderModule['renderRoutes'];
+
+beforeAll(async () => {
+  countries = await startCountryService();
+  ({ useLocateUserCountry } = jest.requireActual<CountriesModule>('@/api/countries'));
+  ({ renderRoutes } = jest.requireActual<RenderModule>('@/test-utils/renderWithProviders'));
+});
+afterAll(() => countries.close());
+// Dropping the cache also stops its clean-up timers, which would keep the test worker alive.
+let queryClient: QueryClient | undefined;
+afterEach(() => queryClient?.clear());
+
+let seen: ReturnType<CountriesModule['useLocateUserCountry']>[] = [];
+
+function LocatingScreen() {
+  const located = useLocateUserCountry();
+  seen.push(located);
+  return <Text>{located.loadingUserCountry ? 'locating' : 'located'}</Text>;
+}
+
+beforeEach(() => {
+  seen = [];
+  countries.geoAuthorization.length = 0;
+});
+
+describe('guessing the user country from the geolocation answer', () => {
+  it.each([
+    ['a code of the list gives that country', 'FR', sampleCountries[0]],
+    ['a code that no country has gives the empty text', 'ZZ', ''],
+    ['an answer without a code gives the empty text', undefined, ''],
+  ])('%s', async (_case, code, expected) => {
+    countries.answerCountryCode(code);
+    ({ queryClient } = await renderRoutes([{ name: 'LOG_IN', component: LocatingScreen }]));
+
+    await screen.findByText('located');
+    await waitFor(() => expect(seen.at(-1)?.userCountry).toEqual(expected));
+    expect(seen[0]).toEqual({ userCountry: '', loadingUserCountry: true });
+    // An outside service never gets the user's token.
+    expect(countries.geoAuthorization).toEqual([undefined]);
+  });
+});
