@@ -100,6 +100,22 @@ describe('drop-down banner', () => {
     expect(screen.queryByText('Nobody listens')).not.toBeOnTheScreen();
   });
 
+  it('shows the banner on screen at a restart again in the new run, for the time it had left', async () => {
+    await renderBanner();
+    await showBanner('error', 'Error', 'Session Expired!');
+    await advance(500);
+
+    await act(async () => restartApp());
+    await screen.unmount();
+    await renderBanner();
+
+    expect(screen.getByText('Session Expired!')).toBeOnTheScreen();
+    await advance(1499);
+    expect(screen.getByText('Session Expired!')).toBeOnTheScreen();
+    await advance(1 + SLIDE_MS);
+    expect(screen.queryByText('Session Expired!')).not.toBeOnTheScreen();
+  });
+
   it('keeps the close callback for the next banner; without one, closing does nothing', async () => {
     expect(() => AlertHelper.invokeOnClose()).not.toThrow();
     const closed = jest.fn();

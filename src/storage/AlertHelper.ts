@@ -22,12 +22,25 @@ export interface DropDown {
 
 const DEFAULT_DURATION = 2000;
 
+interface ShownBanner {
+  type: AlertType;
+  title: string;
+  message: string;
+  endsAt: number;
+}
+
 let dropDown: DropDown | undefined;
 let onClose: (() => void) | undefined;
+let onScreen: ShownBanner | undefined;
+// The banner on screen when the app restarts (e.g. "Session Expired!") would vanish with the old
+// tree; the next run's banner shows it again for the time it had left.
+let carriedOver: ShownBanner | undefined;
 
 onAppRestart(() => {
+  carriedOver = onScreen && onScreen.endsAt > Date.now() ? onScreen : undefined;
   dropDown = undefined;
   onClose = undefined;
+  onScreen = undefined;
 });
 
 function iconFor(type: AlertType): Icon {
@@ -38,6 +51,10 @@ function iconFor(type: AlertType): Icon {
 export const AlertHelper = {
   setDropDown(banner: DropDown | null | undefined): void {
     dropDown = banner ?? undefined;
+    if (!dropDown || !carriedOver) return;
+    const { type, title, message, endsAt } = carriedOver;
+    carriedOver = undefined;
+    AlertHelper.show(type, title, message, Math.max(1, endsAt - Date.now()));
   },
 
   getIcon(type: AlertType, message: string): AlertIcon {
@@ -46,13 +63,10 @@ export const AlertHelper = {
 
   /** Shows a banner for `duration` ms (2000 when absent or 0); dropped before a banner exists. */
   show(type: AlertType, title: string, message: string, duration?: number): void {
-    dropDown?.alertWithType(
-      type,
-      title,
-      message,
-      AlertHelper.getIcon(type, message),
-      duration || DEFAULT_DURATION,
-    );
+    if (!dropDown) return;
+    const shownFor = duration || DEFAULT_DURATION;
+    onScreen = { type, title, message, endsAt: Date.now() + shownFor };
+    dropDown.alertWithType(type, title, message, AlertHelper.getIcon(type, message), shownFor);
   },
 
   setOnClose(callback: (() => void) | undefined): void {
