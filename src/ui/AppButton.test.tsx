@@ -18,8 +18,8 @@ async function renderButton(props: Omit<AppButtonProps, 'text' | 'onPress'>) {
   const button = screen.getByRole('button', { name: 'Continue' });
   await userEvent.setup().press(button);
   // The gradient fill is the button's first drawn child.
-  const fill = button.children[0] as { props: { colors: unknown } };
-  return { onPress, button, look: fill.props.colors };
+  const [fill] = button.children;
+  return { onPress, button, look: typeof fill === 'string' ? undefined : fill.props.colors };
 }
 
 describe('AppButton', () => {
