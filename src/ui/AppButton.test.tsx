@@ -24,21 +24,16 @@ async function renderButton(props: Omit<AppButtonProps, 'text' | 'onPress'>) {
 
 describe('AppButton', () => {
   it.each([
-    ['no flag', {}, activeLook, 1],
-    ['disabled alone: looks active, ignores presses', { disabled: true }, activeLook, 0],
-    ['disabledColor alone: looks muted, still reacts', { disabledColor: true }, mutedLook, 1],
-    [
-      'both: looks muted and ignores presses',
-      { disabled: true, disabledColor: true },
-      mutedLook,
-      0,
-    ],
-  ])('%s', async (_case, props, expectedLook, presses) => {
-    const { onPress, button, look } = await renderButton(props);
+    ['no flag', false, false, activeLook],
+    ['disabled alone: looks active, ignores presses', true, false, activeLook],
+    ['disabledColor alone: looks muted, still reacts', false, true, mutedLook],
+    ['both: looks muted and ignores presses', true, true, mutedLook],
+  ])('%s', async (_case, disabled, disabledColor, expectedLook) => {
+    const { onPress, button, look } = await renderButton({ disabled, disabledColor });
 
     expect(look).toEqual(expectedLook);
-    expect(onPress).toHaveBeenCalledTimes(presses);
-    if (props.disabled) expect(button).toBeDisabled();
+    expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    if (disabled) expect(button).toBeDisabled();
     else expect(button).toBeEnabled();
   });
 });
