@@ -34,6 +34,7 @@ const USER_ENDPOINTS: [string, string][] = [
   ['PUT', 'api/v1/recipients/1'],
   ['GET', 'api/v1/relations'],
   ['GET', 'api/v1/docs?os=ios'],
+  ['GET', 'api/v1/country-supported-doc-types'],
   ['POST', 'api/v1/docs'],
   ['POST', 'api/v1/support'],
   ['GET', 'api/v1/notification'],

@@ -32,7 +32,8 @@ export function registerSigningPages(app: FastifyInstance, sandbox: Sandbox): vo
     const agreement = AGREEMENT_LINES.filter(Boolean)
       .map((line) => `<p>${escapeHtml(line)}</p>`)
       .join('\n');
-    const body = `<article class="card">${agreement}</article>
+    // The agreement itself exists in English only.
+    const body = `<article class="card" lang="en">${agreement}</article>
 <form class="card" method="post" action="/signing/${escapeHtml(request.params.id)}">
 <dl><dt>${escapeHtml(text('signing_signer'))}</dt><dd>${escapeHtml(signer)}</dd></dl>
 <button type="submit">${escapeHtml(text('sign'))}</button>
