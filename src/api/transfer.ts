@@ -11,6 +11,7 @@ import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
+import { ERROR_TITLE } from './serverTexts';
 import type { ErrorBody, ResponseEnvelope } from './types/envelope';
 import type { Currency, ExchangeRates, Quote, QuoteRequest } from './types/transfer';
 
@@ -75,7 +76,11 @@ export function useTransferOperations({ reloadRates = false }: TransferOperation
       }),
     {
       onError: (error) =>
-        AlertHelper.show('error', 'Error', serverMessage(error) ?? strings.something_went_wrong),
+        AlertHelper.show(
+          'error',
+          ERROR_TITLE,
+          serverMessage(error) ?? strings.something_went_wrong,
+        ),
     },
   );
 

@@ -1,0 +1,101 @@
+import { act } from '@testing-library/react-native';
+
+import { probeHook } from '@/test-utils/hookProbe';
+import { startTestServer, type Answer, type TestServer } from '@/test-utils/testServer';
+
+import { useTransactionOperations } from './transactions';
+
+let server: TestServer;
+let historyAnswer: Answer;
+let statusAnswer: Answer;
+
+beforeAll(async () => {
+  server = await startTestServer((request) => {
+    if (request.path === 'transactions') return historyAnswer;
+    if (request.path === 'transaction-status') return statusAnswer;
+    return undefined;
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+describe('transaction history', () => {
+  it.each([
+    ['a page without a data member', {}, []],
+    ['a page with an empty list', { data: [] }, []],
+    [
+      'a page with records',
+      { data: [{ id: 9, transaction_id: 'TX-9' }] },
+      [{ id: 9, transaction_id: 'TX-9' }],
+    ],
+  ])('%s gives the list the screens show', async (_case, page, expected) => {
+    historyAnswer = { body: { success: true, data: page } };
+    const probe = await probeHook(useTransactionOperations);
+
+    const { transactions } = await probe.until((bundle) => !bundle.transactionsLoading);
+    expect(transactions).toEqual(expected);
+    expect(server.requestsTo('transactions')).toHaveLength(1);
+  });
+});
+
+describe('status of a pending transfer', () => {
+  it('sends the history record id as a query field and fills in what the service left out', async () => {
+    statusAnswer = { body: { success: true, data: { user_amount: '50.00' } } };
+    historyAnswer = { body: { success: true, data: { data: [] } } };
+    const probe = await probeHook(useTransactionOperations);
+
+    const status = await act(() =>
+      probe.bundle().transactionStatus.startAsync({ transaction_id: 12 }),
+    );
+
+    expect(status).toEqual({
+      user_amount: '50.00',
+      user_currency: { code: '' },
+      recipient_amount: '',
+      recipient_currency: { code: '' },
+      transfer_status: {
+        information: '',
+        transfer_status: 0,
+        payment_status: false,
+        kyc_status: 0,
+        withdrawal: 0,
+      },
+    });
+    const [request] = server.requestsTo('transaction-status');
+    expect(request.method).toBe('POST');
+    expect(request.query).toEqual({ transaction_id: '12' });
+    expect(request.body).toBe('');
+  });
+
+  it('keeps what the service sent', async () => {
+    const progress = {
+      information: 'Waiting for review',
+      transfer_status: 1,
+      payment_status: 'Approved',
+      kyc_status: 11,
+      withdrawal: 0,
+    };
+    statusAnswer = {
+      body: {
+        success: true,
+        data: {
+          user_amount: 50,
+          user_currency: { code: 'EUR' },
+          recipient_amount: 53.83,
+          recipient_currency: { code: 'USD' },
+          transfer_status: progress,
+        },
+      },
+    };
+    const probe = await probeHook(useTransactionOperations);
+
+    const status = await act(() =>
+      probe.bundle().transactionStatus.startAsync({ transaction_id: 3 }),
+    );
+
+    expect(status.transfer_status).toEqual(progress);
+    expect(status.user_currency.code).toBe('EUR');
+  });
+});
