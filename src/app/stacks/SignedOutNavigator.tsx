@@ -9,6 +9,14 @@ import { renderStack, type ScreenList } from './screenList';
 /** Registration order matters: the first screen is where the stack starts. */
 export const signedOutScreens: ScreenList<SignedOutParamList> = [
   { name: appRoutes.HOME, component: lazyScreen(() => import('@/screens/auth/HomeScreen')) },
+  {
+    name: appRoutes.GUEST_RATE_CHECK,
+    component: lazyScreen(() => import('@/screens/transfer/RateCheckScreen')),
+  },
+  {
+    name: appRoutes.GUEST_TRANSFER_PREVIEW,
+    component: lazyScreen(() => import('@/screens/transfer/TransferPreviewScreen')),
+  },
 ];
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();
