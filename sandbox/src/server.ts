@@ -10,6 +10,7 @@ import { say } from './http/request';
 import { registerCheckoutPages } from './pages/checkout';
 import { registerConfirmationPages } from './pages/confirmation';
 import { registerSigningPages } from './pages/signing';
+import { registerStorePages } from './pages/store';
 import { registerUbblePages } from './pages/ubble';
 import { registerAuthRoutes } from './routes/auth';
 import { registerComplianceRoutes } from './routes/compliance';
@@ -45,7 +46,7 @@ const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
 
 // Paths of the service itself: never answered with the web app.
 const SERVICE_PATH =
-  /^\/(api|oauth|storage|checkout|payment-confirmation|ubble|signing|geo)(\/|$|\?)/;
+  /^\/(api|oauth|storage|checkout|payment-confirmation|ubble|signing|geo|store)(\/|$|\?)/;
 
 export async function buildServer(options: SandboxOptions): Promise<FastifyInstance> {
   const sandbox: Sandbox = {
@@ -122,5 +123,6 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     register(app, sandbox);
   }
   registerGeolocationRoutes(app);
+  registerStorePages(app);
   return app;
 }

@@ -283,6 +283,18 @@ describe('identity check pages', async () => {
 describe('signing page', async () => {
   const sandbox = await startSandbox();
 
+  it('names the signed PDF of a user who signed already', async () => {
+    const { access_token: token } = await sandbox.login(DEMO.verified);
+    const record = await sandbox.call<Envelope<{ downloaded_doc: string }>>(
+      'GET',
+      'api/v1/sign-doc',
+      { token },
+    );
+    const pdf = await sandbox.call<string>('GET', `storage/${record.body.data.downloaded_doc}`);
+    assert.equal(pdf.status, 200);
+    assert.match(pdf.body, /Signed electronically by: Am.lie Laurent/);
+  });
+
   it('signs: Sign leads to "thanks", and the record and the profile name a stored PDF', async () => {
     const { access_token: token } = await sandbox.login(DEMO.unvalidated);
     const record = await sandbox.call<Envelope<{ url: string; downloaded_doc: string | null }>>(

@@ -165,6 +165,17 @@ describe('service conventions', async () => {
   });
 });
 
+describe('store pages', async () => {
+  const sandbox = await startSandbox();
+
+  it('stands in for both stores and nothing else', async () => {
+    for (const platform of ['android', 'ios']) {
+      assert.equal((await sandbox.call('GET', `store/${platform}`)).status, 200, platform);
+    }
+    assert.equal((await sandbox.call('GET', 'store/windows')).status, 404);
+  });
+});
+
 describe('geolocation', async () => {
   const sandbox = await startSandbox();
 
