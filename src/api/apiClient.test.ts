@@ -1,29 +1,28 @@
+import { STAND_IN_PORT } from './testSupport/standInSettings';
+
 import type { AxiosError } from 'axios';
 
 import { onAppRestart, restartApp } from '@/platform/appRestart';
 import { destroyStorage, getValue, setValue } from '@/storage/keyValueStore';
 
+import { apiClient } from './apiClient';
+import { formatError } from './formatError';
+import * as request from './request';
 import { recordBanners, type ShownBanner } from './testSupport/banners';
 import { captureConsole } from './testSupport/consoleCapture';
 import {
-  pointSettingsAt,
   startServiceStandIn,
   type ReceivedRequest,
   type ServiceStandIn,
 } from './testSupport/serviceStandIn';
 
-type RequestModule = typeof import('./request');
-
 const CLIENT_SECRET = process.env.EXPO_PUBLIC_CLIENT_SECRET;
-const console_ = captureConsole();
+const consoleOutput = captureConsole();
 const restarts = jest.fn();
 onAppRestart(restarts);
 
 let service: ServiceStandIn;
 let otherHost: ServiceStandIn;
-let request: RequestModule;
-let formatError: (error: unknown) => string;
-let apiClient: typeof import('./apiClient').apiClient;
 let banners: ShownBanner[];
 
 // Every token the stand-in ever issued or the tests stored: none may reach the console.
@@ -74,12 +73,8 @@ async function failureOf(pending: Promise<unknown>): Promise<AxiosError> {
 }
 
 beforeAll(async () => {
-  service = await startServiceStandIn();
-  otherHost = await startServiceStandIn(() => ({ body: { success: true } }));
-  pointSettingsAt(service.root);
-  request = jest.requireActual<RequestModule>('./request');
-  ({ formatError } = jest.requireActual<typeof import('./formatError')>('./formatError'));
-  ({ apiClient } = jest.requireActual<typeof import('./apiClient')>('./apiClient'));
+  service = await startServiceStandIn(STAND_IN_PORT);
+  otherHost = await startServiceStandIn(0, () => ({ body: { success: true } }));
 });
 
 beforeEach(async () => {
@@ -95,7 +90,7 @@ beforeEach(async () => {
 afterAll(async () => {
   await service.close();
   await otherHost.close();
-  const logged = console_.text();
+  const logged = consoleOutput.text();
   for (const token of [...tokensSeen, CLIENT_SECRET ?? '']) expect(logged).not.toContain(token);
 });
 

@@ -1,6 +1,5 @@
-// A stand-in for the service on 127.0.0.1 for the server-access tests. It serves the whole root
-// (API, token endpoint, geolocation), so the app's settings must point at it before the modules of
-// `src/api` are first loaded: tests start it, then require those modules.
+// A stand-in for the service on 127.0.0.1 for the server-access tests. It serves the whole root:
+// the API, the token endpoint and the geolocation address (see `./standInSettings`).
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -34,7 +33,8 @@ async function reply(outgoing: ServerResponse, answer: Answer | undefined): Prom
   outgoing.end(body === undefined ? '' : JSON.stringify(body));
 }
 
-export async function startServiceStandIn(responder: Responder = () => undefined) {
+/** Starts a stand-in on `port` (any free port when absent). */
+export async function startServiceStandIn(port = 0, responder: Responder = () => undefined) {
   const requests: ReceivedRequest[] = [];
   let answer = responder;
   const server = createServer((incoming, outgoing) => {
@@ -53,7 +53,7 @@ export async function startServiceStandIn(responder: Responder = () => undefined
       void reply(outgoing, answer(request));
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const root = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
   return {
@@ -71,11 +71,3 @@ export async function startServiceStandIn(responder: Responder = () => undefined
 }
 
 export type ServiceStandIn = Awaited<ReturnType<typeof startServiceStandIn>>;
-
-/** Points the app's build settings at the stand-in; call before `src/api` modules are loaded. */
-export function pointSettingsAt(root: string): void {
-  Object.assign(process.env, {
-    EXPO_PUBLIC_PRODUCTION_ROOT: root,
-    EXPO_PUBLIC_GEOLOCATION_ROOT: `${root}geo/json/`,
-  });
-}
