@@ -7,7 +7,7 @@ import { countryList } from './countryList';
 import type { Db } from './schema';
 import { PUBLISHED_TEXTS } from './publishedTexts';
 
-export const FRANCE_ID = 74;
+const FRANCE_ID = 74;
 const CONGO_ID = 49;
 const DR_CONGO_CODE = 'CD';
 

@@ -6,7 +6,7 @@ export function round2(value: number): number {
 }
 
 /** Units of the currency for one euro. */
-export function rateOf(db: Db, code: string): number {
+function rateOf(db: Db, code: string): number {
   const row = db.prepare('SELECT rate FROM exchange_rates WHERE code = ?').get(code) as
     { rate: number } | undefined;
   if (!row) throw new Error(`no exchange rate for ${code}`);
@@ -14,7 +14,7 @@ export function rateOf(db: Db, code: string): number {
 }
 
 /** The fee of a euro amount by the fee schedule. */
-export function feeFor(db: Db, userAmount: number): number {
+function feeFor(db: Db, userAmount: number): number {
   const tier = db
     .prepare(
       'SELECT fixed, percent FROM fee_tiers WHERE up_to IS NULL OR up_to >= ? ORDER BY up_to IS NULL, up_to LIMIT 1',

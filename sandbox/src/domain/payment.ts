@@ -8,7 +8,7 @@ const TOKEN_LIFETIME_MS = 30 * 60 * 1000;
 const CONFIRMATION_LIFETIME_MS = 15 * 60 * 1000;
 
 /** The documented test card that every issuer declines. */
-export const DECLINED_TEST_CARD = '4000000000000002';
+const DECLINED_TEST_CARD = '4000000000000002';
 
 /** Luhn check of a card number (digits only). */
 export function isCardNumber(digits: string): boolean {

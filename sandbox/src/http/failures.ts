@@ -1,0 +1,35 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+import { ApiError } from './errors';
+import { say } from './request';
+import { sendWebApp } from './webApp';
+
+// Paths of the service itself: never answered with the web app.
+const SERVICE_PATH =
+  /^\/(api|oauth|storage|checkout|payment-confirmation|ubble|signing|geo|store)(\/|$|\?)/;
+
+/**
+ * Failures answer `{ success: false, message, data? }`; an unknown GET outside the service's
+ * paths gets the web app (when there is one), so the app's own routes open on reload.
+ */
+export function answerFailures(app: FastifyInstance, webRoot: string | undefined): void {
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof ApiError) {
+      return reply
+        .code(error.status)
+        .send({ success: false, message: error.message, ...(error.data && { data: error.data }) });
+    }
+    const status = error.statusCode ?? 500;
+    if (status < 500) return reply.code(status).send({ success: false, message: error.message });
+    console.error(
+      `[sandbox] ${request.method} ${request.routeOptions.url ?? ''}: ${error.message}`,
+    );
+    return reply.code(500).send({ success: false, message: 'Server error' });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const forTheApp = webRoot && request.method === 'GET' && !SERVICE_PATH.test(request.url);
+    if (forTheApp && sendWebApp(webRoot, request.url, reply)) return;
+    return reply.code(404).send({ success: false, message: say(request, 'not_found') });
+  });
+}
