@@ -362,6 +362,11 @@ describe('payment through the hosted pages', async () => {
     });
     assert.equal(confirmed.status, 303);
     assert.match(confirmed.headers.get('location') ?? '', /status=success/);
+    assert.equal(
+      (await sandbox.call('GET', confirmation.pathname)).status,
+      404,
+      'a code confirms once',
+    );
 
     const reused = await sandbox.call<Envelope>('PUT', 'api/v1/transaction', {
       token,
