@@ -63,14 +63,16 @@ export function registerTransferRoutes(app: FastifyInstance, sandbox: Sandbox): 
   app.post('/api/v1/quote', async (request) => {
     const userId = requireUser(sandbox, request);
     const fields = new QueryFields(request);
-    const from = currency(fields.integer('user_currency_id', { required: true }), 'from');
-    const to = currency(fields.integer('recipient_currency_id', { required: true }), 'to');
+    // An id that is missing or not a number reads as 0 and is refused once, as such.
+    const fromId = fields.integer('user_currency_id', { required: true });
+    const toId = fields.integer('recipient_currency_id', { required: true });
     const amount = fields.number('recipient_amount', { required: true, positive: true });
     const method = fields.integer('pickup_method_id', { required: true });
-    if (fields.has('user_currency_id') && !from) fields.fail('user_currency_id', 'field_invalid');
-    if (fields.has('recipient_currency_id') && !to)
-      fields.fail('recipient_currency_id', 'field_invalid');
-    if (fields.has('pickup_method_id') && !WITHDRAWAL_METHODS.includes(method)) {
+    const from = currency(fromId, 'from');
+    const to = currency(toId, 'to');
+    if (fromId && !from) fields.fail('user_currency_id', 'field_invalid');
+    if (toId && !to) fields.fail('recipient_currency_id', 'field_invalid');
+    if (method && !WITHDRAWAL_METHODS.includes(method)) {
       fields.fail('pickup_method_id', 'field_invalid');
     }
     if (!fields.hasErrors() && method === ATM_METHOD && !isAtmAmount(amount)) {
