@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
@@ -28,6 +29,7 @@ export interface BottomSheetProps {
 }
 
 const FADE_MS = 100;
+const PANEL_BOTTOM_PADDING = 10;
 /** How far, or how fast, a drag down must go to close rather than spring back. */
 const CLOSE_DRAG_DISTANCE = 80;
 const CLOSE_DRAG_VELOCITY = 0.8;
@@ -41,6 +43,8 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   useAppSelector((state) => state.ui.lang);
+  // Clear of the home indicator on phones that have one.
+  const { bottom } = useSafeAreaInsets();
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(isOpen);
@@ -132,6 +136,7 @@ export function BottomSheet({
           onAccessibilityEscape={close}
           style={[
             styles.panel,
+            { paddingBottom: PANEL_BOTTOM_PADDING + bottom },
             customStyles,
             { opacity: progress, transform: [{ translateY: rise }] },
           ]}
@@ -163,7 +168,6 @@ const styles = StyleSheet.create({
   panel: {
     minHeight: 200,
     maxHeight: dimensions.fullHeight,
-    paddingBottom: 10,
     backgroundColor: colors.background,
     borderTopLeftRadius: size[16],
     borderTopRightRadius: size[16],

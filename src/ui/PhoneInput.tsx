@@ -1,5 +1,6 @@
 import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Country } from '@/api/types/country';
 import { strings } from '@/i18n/strings';
@@ -55,6 +56,8 @@ export function PhoneInput({
 }: PhoneInputProps) {
   useAppSelector((state) => state.ui.lang);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The sheet takes the whole screen: its search bar starts below the status bar.
+  const { top } = useSafeAreaInsets();
   const dialingCode = country?.dialing_code ?? '';
 
   return (
@@ -88,7 +91,7 @@ export function PhoneInput({
         isOpen={pickerOpen}
         onClose={() => setPickerOpen(false)}
         hideCancelButton
-        customStyles={styles.sheet}
+        customStyles={[styles.sheet, { paddingTop: top }]}
       >
         <CountryPicker
           showCountryCode
@@ -125,6 +128,7 @@ const styles = StyleSheet.create({
   code: { marginRight: 4, fontFamily: fonts.medium, fontSize: fontSize.f15 },
   number: {
     flex: 1,
+    minWidth: 0,
     minHeight: minTouchTarget,
     paddingHorizontal: padding.p12,
     fontFamily: fonts.regular,

@@ -104,6 +104,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A web text field is wide by itself; without this it pushes the icons out of the box.
+    minWidth: 0,
     marginHorizontal: padding.p8,
     paddingVertical: padding.p8,
     fontFamily: fonts.regular,

@@ -4,6 +4,9 @@ import Svg, { G } from 'react-native-svg';
 import type { Icon, IconProps } from '@/ui/catalogue';
 import { colors } from '@/ui/theme';
 
+// An icon keeps its size in a crowded row; only the text beside it gives way.
+const noShrink = { flexShrink: 0 };
+
 /**
  * The house style of the line icons: a 24-unit grid, 1.8-unit round strokes in the tint colour.
  * `draw` gets the tint for the few shapes that are filled rather than stroked.
@@ -14,7 +17,7 @@ export function lineIcon(
 ): Icon {
   function LineIcon({ width = 24, height = 24, color = defaultTint }: IconProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={noShrink}>
         <G
           stroke={color}
           strokeWidth={1.8}

@@ -2,6 +2,9 @@ import { Alert } from 'react-native';
 
 import type { DialogRequest } from './dialog.types';
 
+// Kept as .tsx beside dialog.web.tsx: the bundler tries each extension with and without the
+// platform in turn, so a dialog.ts would win over dialog.web.tsx on the web.
+
 export type { DialogButton, DialogRequest } from './dialog.types';
 
 /** The platform's own alert; a press outside it never dismisses it. */
