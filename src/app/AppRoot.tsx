@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createQueryClient } from '@/api/queryClient';
 import { NetworkStatusBridge } from '@/app/NetworkStatusBridge';
 import { onAppRestart } from '@/platform/appRestart';
+import { DialogHost } from '@/platform/dialog';
 import { onForegroundPush, requestUserPermission } from '@/platform/push';
 import { createAppStore } from '@/state/store';
 import { useAppFonts } from '@/ui/fonts';
@@ -46,6 +47,8 @@ function AppRun() {
       <Provider store={store}>
         <NetworkStatusBridge />
         <RootNavigator />
+        {/* Last, so that its dialogs are drawn above every screen (the web has no alert of its own). */}
+        <DialogHost />
       </Provider>
     </QueryClientProvider>
   );
