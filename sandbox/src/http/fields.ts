@@ -104,6 +104,12 @@ export class QueryFields {
     (this.errors[name] ??= []).push(message);
   }
 
+  /** Refuses a value and answers 422 at once, with every refusal gathered so far. */
+  reject(name: string, key: MessageKey, params: MessageParams = {}): never {
+    this.fail(name, key, params);
+    throw validationError(this.errors);
+  }
+
   hasErrors(): boolean {
     return Object.keys(this.errors).length > 0;
   }

@@ -42,11 +42,8 @@ export function registerAuthRoutes(app: FastifyInstance, sandbox: Sandbox): void
     fields.done();
     const country = db.prepare('SELECT dialing_code FROM countries WHERE id = ?').get(countryId) as
       { dialing_code: string } | undefined;
-    if (!country) {
-      fields.fail('country_id', 'field_invalid');
-      fields.done();
-    }
-    const normalised = country && normalisePhone(country.dialing_code, phone);
+    if (!country) return fields.reject('country_id', 'field_invalid');
+    const normalised = normalisePhone(country.dialing_code, phone);
     if (!normalised) return refusal(CODE_REFUSED, say(request, 'phone_invalid'), null);
 
     const id = randomUUID();

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../context';
 import { levelList } from '../domain/documentRecords';
 import { extensionOf, storeFile } from '../domain/files';
+import { KYC } from '../domain/kyc';
 import { amountsSent, levelRow } from '../domain/limits';
 import { nameColumn } from '../domain/localized';
 import { notify } from '../domain/notify';
@@ -69,16 +70,13 @@ export function registerComplianceRoutes(app: FastifyInstance, sandbox: Sandbox)
     const current = userState(userId).level_id;
     const next = levelRow(db, levelId);
     if (!levelRow(db, current + 1)) return refusal(CODE_LEVEL_TOP, say(request, 'level_top'), {});
-    if (levelId !== current + 1 || !next) {
-      fields.fail('level_id', 'level_not_next');
-      fields.done();
-    }
+    if (levelId !== current + 1 || !next) return fields.reject('level_id', 'level_not_next');
     const lang = langOfRequest(request);
     const missing = db
       .prepare(
         `SELECT t.id, t.${nameColumn(lang)} AS name FROM doc_types t
          LEFT JOIN user_documents d ON d.doc_type_id = t.id AND d.user_id = ?
-         WHERE t.user_level_id = ? AND (d.status_id IS NULL OR d.status_id NOT IN (10, 11))
+         WHERE t.user_level_id = ? AND (d.status_id IS NULL OR d.status_id NOT IN (${KYC.VERIFIED}, ${KYC.PENDING}))
          ORDER BY t.id`,
       )
       .all(userId, levelId) as { id: number; name: string }[];
@@ -95,7 +93,7 @@ export function registerComplianceRoutes(app: FastifyInstance, sandbox: Sandbox)
       );
     }
     db.prepare('UPDATE users SET level_id = ? WHERE id = ?').run(levelId, userId);
-    const levelName = next ? (lang === 'fr' ? next.name_fr : next.name_en) : '';
+    const levelName = lang === 'fr' ? next.name_fr : next.name_en;
     notify(db, userId, lang, 'notify_level_title', 'notify_level_body', { level: levelName });
     return ok(
       { level_id: levelId, ...amountsSent(db, userId, new Date()) },

@@ -151,10 +151,8 @@ export function registerTransferRoutes(app: FastifyInstance, sandbox: Sandbox): 
     const recipientId = fields.integer('recipient_id', { required: true });
     const transaction = transactionOf(request, userId, fields);
     const lang = langOfRequest(request);
-    if (!ownRecipient(db, userId, recipientId, lang)) {
-      fields.fail('recipient_id', 'field_invalid');
-      fields.done();
-    }
+    if (!ownRecipient(db, userId, recipientId, lang))
+      return fields.reject('recipient_id', 'field_invalid');
     if (!OPEN_STATUSES.includes(transaction.status_id)) {
       return refusal(CODE_REFUSED, say(request, 'transfer_closed'), {});
     }
