@@ -138,6 +138,11 @@ describe('compliance needs and uploads', async () => {
         fileForm('doc', 'image/png', 'a.png', { name: 'X', doc_type_id: '999' }),
         'doc_type_id',
       ],
+      [
+        'api/v1/docs',
+        fileForm('doc', 'image/png', 'a.png', { name: 'X', doc_type_id: 'four' }),
+        'doc_type_id',
+      ],
     ];
     for (const [path, body, field] of cases) {
       const refused = await sandbox.call<Envelope<Record<string, string[]>>>('POST', path, {

@@ -46,9 +46,10 @@ export function registerDocumentRoutes(app: FastifyInstance, sandbox: Sandbox): 
     const refuse = (key: 'field_invalid' | 'doc_is_identity' | 'doc_verified'): never => {
       throw validationError({ doc_type_id: [say(request, key, { field: 'doc type id' })] });
     };
+    if (!Number.isInteger(docTypeId)) return refuse('field_invalid');
     const type = db.prepare('SELECT is_onfido FROM doc_types WHERE id = ?').get(docTypeId) as
       { is_onfido: number } | undefined;
-    if (!Number.isInteger(docTypeId) || !type) return refuse('field_invalid');
+    if (!type) return refuse('field_invalid');
     if (type.is_onfido === 1) return refuse('doc_is_identity');
     const current = db
       .prepare('SELECT status_id FROM user_documents WHERE user_id = ? AND doc_type_id = ?')
