@@ -27,7 +27,8 @@ export function Layout({ title, onBack, rightContent, hideBack = false, children
   const showBack = !hideBack && navigation.canGoBack();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    // Every edge: buttons at the foot of a screen stay clear of the home indicator.
+    <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" />
       <View style={styles.bar}>
         <View style={styles.sideSlot}>
