@@ -455,6 +455,30 @@ describe('payment through the hosted pages', async () => {
     });
   }
 
+  it('checks the limits again at payment, for a transfer never confirmed', async () => {
+    const { access_token: token } = await sandbox.login(DEMO.levelLimitMissingDocs);
+    const quoted = await quote(sandbox, token, 200);
+    const transactionId = quoted.body.data.transaction_id;
+    const recipients = await sandbox.call<Envelope<{ id: number }[]>>('GET', 'api/v1/recipients', {
+      token,
+    });
+    await sandbox.call('PATCH', 'api/v1/transaction', {
+      token,
+      query: { transaction_id: transactionId, recipient_id: recipients.body.data[0]?.id ?? 0 },
+    });
+    const checkout = await payOnCheckout(sandbox, ACCEPTED_CARD);
+    const refused = await sandbox.call<Envelope>('PUT', 'api/v1/transaction', {
+      token,
+      query: {
+        transaction_id: transactionId,
+        payment_method_id: 1,
+        token: checkout.location.split('token=')[1] ?? '',
+      },
+    });
+    assert.equal(refused.body.success, false);
+    assert.equal(refused.body.code, 101);
+  });
+
   it('refuses an unknown payment token inside a successful answer', async () => {
     const { token, transactionId } = await preparedTransfer(sandbox, DEMO.verified);
     const refused = await sandbox.call<Envelope>('PUT', 'api/v1/transaction', {

@@ -113,10 +113,15 @@ export function registerTransferRoutes(app: FastifyInstance, sandbox: Sandbox): 
     );
   });
 
-  // Confirms the transfer: refused while another one is pending, or beyond the level's limits.
-  app.post('/api/v1/transaction', async (request) => {
-    const userId = requireUser(sandbox, request);
-    const transaction = transactionOf(request, userId, new QueryFields(request));
+  /**
+   * Why the transfer may not go on, as the refusal to answer; undefined when it may. Checked when
+   * the transfer is confirmed and again when it is paid.
+   */
+  const transferRefusal = (
+    request: FastifyRequest,
+    userId: number,
+    transaction: TransactionRow,
+  ) => {
     if (!OPEN_STATUSES.includes(transaction.status_id)) {
       return refusal(CODE_REFUSED, say(request, 'transfer_closed'), {});
     }
@@ -128,14 +133,21 @@ export function registerTransferRoutes(app: FastifyInstance, sandbox: Sandbox): 
       level_id: number;
     };
     const breach = limitBreach(db, userId, user.level_id, transaction.user_amount, new Date());
-    if (breach) {
-      const params = {
-        amount: breach.amount.toFixed(2),
-        left: breach.left.toFixed(2),
-        per_transfer: breach.per_transfer.toFixed(2),
-      };
-      return refusal(CODE_LEVEL_LIMIT, say(request, 'transfer_level_limit', params), {});
-    }
+    if (!breach) return undefined;
+    const params = {
+      amount: breach.amount.toFixed(2),
+      left: breach.left.toFixed(2),
+      per_transfer: breach.per_transfer.toFixed(2),
+    };
+    return refusal(CODE_LEVEL_LIMIT, say(request, 'transfer_level_limit', params), {});
+  };
+
+  // Confirms the transfer: refused while another one is pending, or beyond the level's limits.
+  app.post('/api/v1/transaction', async (request) => {
+    const userId = requireUser(sandbox, request);
+    const transaction = transactionOf(request, userId, new QueryFields(request));
+    const refused = transferRefusal(request, userId, transaction);
+    if (refused) return refused;
     db.prepare('UPDATE transactions SET status_id = ? WHERE id = ?').run(
       TRANSACTION_STATUS.AWAITING_PAYMENT,
       transaction.id,
@@ -174,9 +186,8 @@ export function registerTransferRoutes(app: FastifyInstance, sandbox: Sandbox): 
     if (methodId !== CARD_PAYMENT_METHOD) {
       return refusal(CODE_REFUSED, say(request, 'payment_method_invalid'), {});
     }
-    if (!OPEN_STATUSES.includes(transaction.status_id)) {
-      return refusal(CODE_REFUSED, say(request, 'transfer_closed'), {});
-    }
+    const refused = transferRefusal(request, userId, transaction);
+    if (refused) return refused;
     if (transaction.recipient_id === null) {
       return refusal(CODE_REFUSED, say(request, 'payment_needs_recipient'), {});
     }
