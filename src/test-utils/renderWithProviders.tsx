@@ -27,6 +27,13 @@ export interface ProviderOptions {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+// Cached entries keep garbage-collection timers that would hold the test run open for minutes.
+const clientsInUse = new Set<QueryClient>();
+afterEach(() => {
+  for (const client of clientsInUse) client.clear();
+  clientsInUse.clear();
+});
+
 function renderStack(routes: readonly TestRoute[]): ReactElement {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -55,6 +62,7 @@ function renderStack(routes: readonly TestRoute[]): ReactElement {
 export async function renderRoutes(routes: readonly TestRoute[], options: ProviderOptions = {}) {
   const store = options.store ?? createAppStore(options.state);
   const queryClient = options.queryClient ?? createQueryClient();
+  clientsInUse.add(queryClient);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const screen = await render(
     <QueryClientProvider client={queryClient}>

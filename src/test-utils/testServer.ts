@@ -65,7 +65,10 @@ export async function startTestServer(responder: Responder) {
     },
     async close() {
       apiClient.defaults.baseURL = previousBase;
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      // Kept-alive sockets would hold the test run open.
+      server.closeAllConnections();
+      await closed;
     },
   };
 }

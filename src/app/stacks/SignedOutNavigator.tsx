@@ -9,6 +9,11 @@ import { renderStack, type ScreenList } from './screenList';
 /** Registration order matters: the first screen is where the stack starts. */
 export const signedOutScreens: ScreenList<SignedOutParamList> = [
   { name: appRoutes.HOME, component: lazyScreen(() => import('@/screens/auth/HomeScreen')) },
+  { name: appRoutes.LOG_IN, component: lazyScreen(() => import('@/screens/auth/LoginScreen')) },
+  {
+    name: appRoutes.VERIFY_OTP,
+    component: lazyScreen(() => import('@/screens/auth/VerifyOTPScreen')),
+  },
   {
     name: appRoutes.GUEST_RATE_CHECK,
     component: lazyScreen(() => import('@/screens/transfer/RateCheckScreen')),

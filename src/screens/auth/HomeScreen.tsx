@@ -1,8 +1,100 @@
-// TEMPORARY STUB — placeholder until the landing screen lands; its owner overwrites this file.
-import { Text } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { queryCacheTools } from '@/api/queryClient';
+import { appRoutes } from '@/app/appRoutes';
+import { useAppNavigation } from '@/app/navigation';
+import type { LanguageCode } from '@/i18n/languages';
+import { LanguageMenu } from '@/i18n/LanguageMenu';
 import { strings } from '@/i18n/strings';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { setLanguage } from '@/state/uiSlice';
+import { AppButton } from '@/ui/AppButton';
+import { images } from '@/ui/catalogue';
+import { Layout } from '@/ui/Layout';
+import { colors, fontSize, fonts, padding } from '@/ui/theme';
 
+/** The landing page of a visitor: language, a guest rate check, and the way to the login. */
 export default function HomeScreen() {
-  return <Text accessibilityRole="header">{strings.apps_name}</Text>;
+  // Read only so that the screen is drawn again in a newly chosen language.
+  useAppSelector((state) => state.ui.lang);
+  const dispatch = useAppDispatch();
+  const { goTo } = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+
+  const changeLanguage = (code: LanguageCode) => {
+    // Cached answers carry texts in the old language.
+    queryCacheTools.invalidateAll();
+    dispatch(setLanguage(code));
+  };
+
+  return (
+    <Layout hideBack>
+      <View style={styles.column}>
+        <View style={styles.top}>
+          <LanguageMenu onLanguageChange={changeLanguage} />
+        </View>
+
+        <View style={styles.middle}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {strings.transfer_money_2}
+          </Text>
+          <Text style={styles.subheading}>{strings.friends_family}</Text>
+          <View
+            accessibilityRole="image"
+            accessibilityLabel={strings.apps_name}
+            style={styles.logo}
+          >
+            <images.taveloLogo width={(width * 2) / 3} height={height / 4} />
+          </View>
+        </View>
+
+        <View>
+          <AppButton text={strings.send_money} onPress={() => goTo(appRoutes.GUEST_RATE_CHECK)} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings.have_an_account}
+            onPress={() => goTo(appRoutes.LOG_IN)}
+            style={styles.loginLink}
+          >
+            <Text style={styles.loginText}>{strings.have_an_account}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Layout>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: padding.p20,
+    paddingBottom: padding.p20,
+    backgroundColor: colors.background,
+  },
+  top: { alignItems: 'flex-start' },
+  middle: { alignItems: 'center' },
+  heading: {
+    fontFamily: fonts.semibold,
+    fontSize: fontSize.f24,
+    letterSpacing: 0.58,
+    color: colors.font,
+    textAlign: 'center',
+  },
+  subheading: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.f16,
+    color: colors.font,
+    opacity: 0.64,
+    textAlign: 'center',
+  },
+  logo: { alignItems: 'center' },
+  loginLink: { paddingVertical: padding.p12, alignItems: 'center' },
+  loginText: {
+    fontFamily: fonts.semibold,
+    fontSize: fontSize.f14,
+    fontWeight: '600',
+    color: colors.primary,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,96 @@
+import { useRoute } from '@react-navigation/native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AlertHelper } from '@/storage/AlertHelper';
+import { renderRoutes } from '@/test-utils/renderWithProviders';
+import { type Answer, startTestServer, type TestServer } from '@/test-utils/testServer';
+
+import LoginScreen from '../LoginScreen';
+
+const FRANCE = { id: 74, name: 'France', code: 'FR', dialing_code: '+33' };
+
+/** Stands in for the code screen: shows the parameters it was opened with. */
+function CodeScreenProbe() {
+  const { params } = useRoute();
+  return <Text>{`code screen ${JSON.stringify(params)}`}</Text>;
+}
+
+let server: TestServer;
+let codeRequestAnswer: Answer;
+
+beforeAll(async () => {
+  server = await startTestServer((request) => {
+    if (request.path === 'countries') return { body: { success: true, data: [FRANCE] } };
+    if (request.path === 'verify') return codeRequestAnswer;
+    return undefined;
+  });
+});
+afterAll(() => server.close());
+
+let showBanner: jest.SpyInstance;
+beforeEach(() => {
+  server.requests.length = 0;
+  showBanner = jest.spyOn(AlertHelper, 'show');
+});
+afterEach(() => showBanner.mockRestore());
+
+async function openLogin() {
+  await renderRoutes([
+    { name: 'LOG_IN', component: LoginScreen },
+    { name: 'VERIFY_OTP', component: CodeScreenProbe },
+  ]);
+  // The country look-up holds the loader until it ends, found or not.
+  await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+}
+
+async function sendCode(nationalNumber: string) {
+  const user = userEvent.setup();
+  if (nationalNumber) await user.type(screen.getByPlaceholderText('Phone number'), nationalNumber);
+  await user.press(screen.getByRole('button', { name: 'Send login code' }));
+}
+
+describe('login screen', () => {
+  it('warns for 500 ms and sends nothing when no number is typed', async () => {
+    await openLogin();
+    await sendCode('');
+
+    expect(showBanner).toHaveBeenCalledWith(
+      'warn',
+      'Warning',
+      'Please fill up all the inputs',
+      500,
+    );
+    expect(server.requestsTo('verify')).toHaveLength(0);
+  });
+
+  it('asks for a code for the dialling code joined to the number, then opens the code screen', async () => {
+    codeRequestAnswer = { body: { success: true, data: { phone: '+33 6 12 34 56 78', id: 41 } } };
+    await openLogin();
+    await sendCode('612345678');
+
+    await screen.findByText('code screen {"phone":"+33 6 12 34 56 78","verify_id":41}');
+    const [request] = server.requestsTo('verify');
+    expect(request.method).toBe('POST');
+    expect(request.query).toEqual({ country_id: '74', phone: '+33612345678' });
+    expect(request.body).toBe('');
+  });
+
+  it.each([
+    ['the service gives no reason', undefined, 'Invalid phone number'],
+    ['the service gives an empty reason', '', 'Invalid phone number'],
+    [
+      'the service gives its reason',
+      'This number cannot receive codes',
+      'This number cannot receive codes',
+    ],
+  ])('shows an error banner and stays when %s', async (_case, message, shown) => {
+    codeRequestAnswer = { body: { success: false, message } };
+    await openLogin();
+    await sendCode('612345678');
+
+    await waitFor(() => expect(showBanner).toHaveBeenCalledWith('error', 'Error', shown));
+    expect(screen.queryByText(/code screen/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send login code' })).toBeOnTheScreen();
+  });
+});
