@@ -5,6 +5,7 @@ import { openDatabase } from './db/schema';
 import { allowLocalOrigins } from './http/cors';
 import { acceptBodies } from './http/bodies';
 import { answerFailures } from './http/failures';
+import { keepAnswersPrivate } from './http/noStore';
 import { registerCheckoutPages } from './pages/checkout';
 import { registerConfirmationPages } from './pages/confirmation';
 import { registerSigningPages } from './pages/signing';
@@ -53,6 +54,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
   await acceptBodies(app);
   allowLocalOrigins(app);
   answerFailures(app, options.webRoot);
+  keepAnswersPrivate(app);
 
   for (const register of [
     registerAuthRoutes,

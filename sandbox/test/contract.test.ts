@@ -54,7 +54,7 @@ describe('service conventions', async () => {
     }
   });
 
-  it('serves the public reads without a token', async () => {
+  it('serves the public reads without a token, never to be cached', async () => {
     for (const path of [
       'countries',
       'nationalities',
@@ -66,6 +66,7 @@ describe('service conventions', async () => {
       const answer = await sandbox.call<{ success: boolean }>('GET', `api/v1/${path}`);
       assert.equal(answer.status, 200, path);
       assert.equal(answer.body.success, true, path);
+      assert.equal(answer.headers.get('cache-control'), 'no-store', path);
     }
   });
 
