@@ -1,24 +1,18 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { screen, userEvent } from '@testing-library/react-native';
-
 import { startCountryService, type CountryService } from './countryTestService';
 
-type PickerModule = typeof import('./CountryPicker');
-type RenderModule = typeof import('@/test-utils/renderWithProviders');
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { recordBanners } from '@/api/testSupport/banners';
+import { renderRoutes } from '@/test-utils/renderWithProviders';
+
+import { CountryPicker } from './CountryPicker';
 
 let countries: CountryService;
-let CountryPicker: PickerModule['CountryPicker'];
-let renderRoutes: RenderModule['renderRoutes'];
 
 beforeAll(async () => {
   countries = await startCountryService();
-  ({ CountryPicker } = jest.requireActual<PickerModule>('./CountryPicker'));
-  ({ renderRoutes } = jest.requireActual<RenderModule>('@/test-utils/renderWithProviders'));
 });
 afterAll(() => countries.close());
-// Dropping the cache also stops its clean-up timers, which would keep the test worker alive.
-let queryClient: QueryClient | undefined;
-afterEach(() => queryClient?.clear());
 
 const onSelectCountry = jest.fn();
 const onCancel = jest.fn();
@@ -35,7 +29,7 @@ function PickerScreen() {
 }
 
 async function openPicker() {
-  ({ queryClient } = await renderRoutes([{ name: 'PICKER', component: PickerScreen }]));
+  await renderRoutes([{ name: 'PICKER', component: PickerScreen }]);
   await screen.findByRole('button', { name: /^France/ });
   return { user: userEvent.setup(), search: screen.getByPlaceholderText('Search country') };
 }
@@ -117,5 +111,23 @@ describe('CountryPicker', () => {
 
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onSelectCountry).not.toHaveBeenCalled();
+  });
+
+  it('shows the error banner, keeps its search bar and shows no list when the list fails', async () => {
+    countries.failCountries(true);
+    const banners = recordBanners();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await renderRoutes([{ name: 'PICKER', component: PickerScreen }]);
+
+      expect(await screen.findByPlaceholderText('Search country')).toBeOnTheScreen();
+      await screen.findByRole('button', { name: 'Cancel' });
+      await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+      expect(shownCountries()).toEqual([]);
+      expect(banners).toEqual([expect.objectContaining({ type: 'error', title: 'Error' })]);
+    } finally {
+      countries.failCountries(false);
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -1,27 +1,19 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { sampleCountries, startCountryService, type CountryService } from './countryTestService';
+
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { renderRoutes } from '@/test-utils/renderWithProviders';
 import type { Country } from '@/api/types/country';
 
-import { sampleCountries, startCountryService, type CountryService } from './countryTestService';
-
-type PhoneModule = typeof import('./PhoneInput');
-type RenderModule = typeof import('@/test-utils/renderWithProviders');
+import { PhoneInput } from './PhoneInput';
 
 let countries: CountryService;
-let PhoneInput: PhoneModule['PhoneInput'];
-let renderRoutes: RenderModule['renderRoutes'];
 
 beforeAll(async () => {
   countries = await startCountryService();
-  ({ PhoneInput } = jest.requireActual<PhoneModule>('./PhoneInput'));
-  ({ renderRoutes } = jest.requireActual<RenderModule>('@/test-utils/renderWithProviders'));
 });
 afterAll(() => countries.close());
-// Dropping the cache also stops its clean-up timers, which would keep the test worker alive.
-let queryClient: QueryClient | undefined;
-afterEach(() => queryClient?.clear());
 
 const [france] = sampleCountries;
 const countryChanges: Country[] = [];
@@ -51,7 +43,7 @@ function LoginLikeScreen() {
 const waitForFade = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 async function renderPhoneField() {
-  ({ queryClient } = await renderRoutes([{ name: 'LOG_IN', component: LoginLikeScreen }]));
+  await renderRoutes([{ name: 'LOG_IN', component: LoginLikeScreen }]);
   return { user: userEvent.setup(), field: screen.getByPlaceholderText('6 12 34 56 78') };
 }
 

@@ -1,8 +1,17 @@
 // Country list and geolocation answers served on loopback for the picker and phone-field tests.
+// Imported first by a test file: the app reads its settings once, when `src/api` first loads, so
+// the service's address is fixed here, before any other import runs.
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import type { Country } from '@/api/types/country';
+
+const PORT = 20_000 + Math.floor(Math.random() * 40_000);
+const root = `http://127.0.0.1:${PORT}/`;
+Object.assign(process.env, {
+  EXPO_PUBLIC_PRODUCTION_ROOT: root,
+  EXPO_PUBLIC_STAGING_ROOT: root,
+  EXPO_PUBLIC_GEOLOCATION_ROOT: `${root}geo/json/`,
+});
 
 export const sampleCountries: Country[] = [
   { id: 74, name: 'France', code: 'FR', dialing_code: '+33' },
@@ -19,22 +28,29 @@ export interface CountryService {
   geoAuthorization: (string | undefined)[];
   /** what the geolocation service answers from now on; undefined answers an empty object */
   answerCountryCode(code: string | undefined): void;
+  /** the country list fails with a server error from now on, or serves again */
+  failCountries(failing: boolean): void;
   close(): Promise<void>;
 }
 
-/**
- * Starts the service on 127.0.0.1 and points the app's settings at it. The app reads its settings
- * when `src/api` first loads, so the modules under test must be required after this.
- */
+/** Starts the service on 127.0.0.1 at the address the app's settings were given above. */
 export async function startCountryService(): Promise<CountryService> {
   let countryCode: string | undefined = 'FR';
+  let countriesFail = false;
   const paths: string[] = [];
   const geoAuthorization: (string | undefined)[] = [];
   const server = createServer((incoming, outgoing) => {
     const path = new URL(incoming.url ?? '/', 'http://127.0.0.1').pathname.slice(1);
     paths.push(path);
     let body: unknown;
-    if (path === 'api/v1/countries') body = { success: true, data: sampleCountries };
+    if (path === 'api/v1/countries') {
+      if (countriesFail) {
+        outgoing.writeHead(500, { 'Content-Type': 'application/json' });
+        outgoing.end(JSON.stringify({ success: false, message: 'Server Error' }));
+        return;
+      }
+      body = { success: true, data: sampleCountries };
+    }
     if (path.startsWith('geo/json/')) {
       geoAuthorization.push(incoming.headers.authorization);
       body = countryCode === undefined ? {} : { country_code: countryCode, ip: '127.0.0.1' };
@@ -42,18 +58,15 @@ export async function startCountryService(): Promise<CountryService> {
     outgoing.writeHead(body === undefined ? 404 : 200, { 'Content-Type': 'application/json' });
     outgoing.end(body === undefined ? '' : JSON.stringify(body));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const root = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  Object.assign(process.env, {
-    EXPO_PUBLIC_PRODUCTION_ROOT: root,
-    EXPO_PUBLIC_STAGING_ROOT: root,
-    EXPO_PUBLIC_GEOLOCATION_ROOT: `${root}geo/json/`,
-  });
+  await new Promise<void>((resolve) => server.listen(PORT, '127.0.0.1', resolve));
   return {
     paths,
     geoAuthorization,
     answerCountryCode(code) {
       countryCode = code;
+    },
+    failCountries(failing) {
+      countriesFail = failing;
     },
     close: () =>
       new Promise<void>((resolve) => {

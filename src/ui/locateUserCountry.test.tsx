@@ -1,27 +1,19 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { sampleCountries, startCountryService, type CountryService } from './countryTestService';
+
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sampleCountries, startCountryService, type CountryService } from './countryTestService';
-
-type CountriesModule = typeof import('@/api/countries');
-type RenderModule = typeof import('@/test-utils/renderWithProviders');
+import { useLocateUserCountry } from '@/api/countries';
+import { renderRoutes } from '@/test-utils/renderWithProviders';
 
 let countries: CountryService;
-let useLocateUserCountry: CountriesModule['useLocateUserCountry'];
-let renderRoutes: RenderModule['renderRoutes'];
 
 beforeAll(async () => {
   countries = await startCountryService();
-  ({ useLocateUserCountry } = jest.requireActual<CountriesModule>('@/api/countries'));
-  ({ renderRoutes } = jest.requireActual<RenderModule>('@/test-utils/renderWithProviders'));
 });
 afterAll(() => countries.close());
-// Dropping the cache also stops its clean-up timers, which would keep the test worker alive.
-let queryClient: QueryClient | undefined;
-afterEach(() => queryClient?.clear());
 
-let seen: ReturnType<CountriesModule['useLocateUserCountry']>[] = [];
+let seen: ReturnType<typeof useLocateUserCountry>[] = [];
 
 function LocatingScreen() {
   const located = useLocateUserCountry();
@@ -41,7 +33,7 @@ describe('guessing the user country from the geolocation answer', () => {
     ['an answer without a code gives the empty text', undefined, ''],
   ])('%s', async (_case, code, expected) => {
     countries.answerCountryCode(code);
-    ({ queryClient } = await renderRoutes([{ name: 'LOG_IN', component: LocatingScreen }]));
+    await renderRoutes([{ name: 'LOG_IN', component: LocatingScreen }]);
 
     await screen.findByText('located');
     await waitFor(() => expect(seen.at(-1)?.userCountry).toEqual(expected));

@@ -15,9 +15,12 @@ describe('transactionHistoryDate', () => {
     expect(transactionHistoryDate(value)).toBe(shown);
   });
 
-  it('gives the empty text for a value that is no date', () => {
-    expect(transactionHistoryDate('soon')).toBe('');
-  });
+  it.each(['soon', '', null, undefined])(
+    'gives the empty text for %j, which is no date',
+    (value) => {
+      expect(transactionHistoryDate(value)).toBe('');
+    },
+  );
 });
 
 describe('getMinimumValidDOB', () => {
