@@ -21,6 +21,7 @@ const STYLE = `
   button[disabled] { opacity: .6; }
   .secondary { background: transparent; color: #c62828; margin-top: .6rem; }
   .note { color: #555; font-size: .85rem; }
+  video.camera { width: 100%; border-radius: 8px; background: #222; }
   ol.steps { padding-left: 1.2rem; color: #555; }
 `;
 

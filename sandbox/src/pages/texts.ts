@@ -36,6 +36,7 @@ const en = {
   ubble_document_done: 'My document is captured',
   ubble_selfie_title: 'Step 2 of 2: your face',
   ubble_selfie_text: 'Look at the camera and turn your head slowly from left to right.',
+  ubble_camera: 'Camera picture',
   ubble_selfie_done: 'Send for verification',
   ubble_processing:
     'Thank you. Your identity check is being processed; we will tell you when it is done.',
@@ -88,6 +89,7 @@ const fr: Record<PageTextKey, string> = {
   ubble_document_done: 'Mon document est capturé',
   ubble_selfie_title: 'Étape 2 sur 2 : votre visage',
   ubble_selfie_text: 'Regardez la caméra et tournez lentement la tête de gauche à droite.',
+  ubble_camera: 'Image de la caméra',
   ubble_selfie_done: 'Envoyer pour vérification',
   ubble_processing:
     'Merci. Votre vérification est en cours ; nous vous préviendrons dès qu’elle sera terminée.',

@@ -9,6 +9,22 @@ import { pageTexts, type PageText } from './texts';
 
 type UbbleRequest = FastifyRequest<{ Params: { id: string } }>;
 
+/** A live camera picture where the browser allows one; without a camera the steps work all the same. */
+function cameraPreview(text: PageText): string {
+  return `<video class="camera" autoplay muted playsinline hidden aria-label="${escapeHtml(text('ubble_camera'))}"></video>`;
+}
+
+const CAMERA_SCRIPT = `
+(function () {
+  var video = document.querySelector('video.camera');
+  if (!video || !navigator.mediaDevices || !navigator.mediaDevices.getUserMedia) return;
+  navigator.mediaDevices.getUserMedia({ video: true }).then(function (stream) {
+    video.srcObject = stream;
+    video.hidden = false;
+    window.addEventListener('pagehide', function () { stream.getTracks().forEach(function (t) { t.stop(); }); });
+  }).catch(function () {});
+})();`;
+
 /**
  * The identity-check pages at the address of `ubbleai-url`: a few steps, then an address with
  * "processing" (the documents wait for review); the Abort link leads to one with "abort".
@@ -32,7 +48,12 @@ export function registerUbblePages(app: FastifyInstance, sandbox: Sandbox): void
     const abort = `<a class="button secondary" href="${base}/abort">${escapeHtml(text('abort'))}</a>`;
     return sendPage(
       reply,
-      renderPage(lang, text('ubble_title'), content(text, base) + abort, SUBMIT_ONCE_SCRIPT),
+      renderPage(
+        lang,
+        text('ubble_title'),
+        content(text, base) + abort,
+        SUBMIT_ONCE_SCRIPT + CAMERA_SCRIPT,
+      ),
     );
   };
 
@@ -55,6 +76,7 @@ export function registerUbblePages(app: FastifyInstance, sandbox: Sandbox): void
       (text, base) => `<section class="card">
 <h2>${escapeHtml(text('ubble_document_title'))}</h2>
 <p>${escapeHtml(text('ubble_document_text'))}</p>
+${cameraPreview(text)}
 <a class="button" href="${base}/selfie">${escapeHtml(text('ubble_document_done'))}</a>
 </section>`,
     ),
@@ -67,6 +89,7 @@ export function registerUbblePages(app: FastifyInstance, sandbox: Sandbox): void
       (text, base) => `<form class="card" method="post" action="${base}/finish">
 <h2>${escapeHtml(text('ubble_selfie_title'))}</h2>
 <p>${escapeHtml(text('ubble_selfie_text'))}</p>
+${cameraPreview(text)}
 <button type="submit">${escapeHtml(text('ubble_selfie_done'))}</button>
 </form>`,
     ),
