@@ -1,0 +1,178 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Share, Text } from 'react-native';
+
+import type { QuoteRequest } from '@/api/types/transfer';
+import { fr } from '@/i18n/fr';
+import { useAppSelector } from '@/state/store';
+import { setLanguage } from '@/state/uiSlice';
+import { AlertHelper } from '@/storage/AlertHelper';
+import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
+import { type Answer, startTestServer, type TestServer } from '@/test-utils/testServer';
+
+import DashboardScreen from '../DashboardScreen';
+
+const GUEST_QUOTE: QuoteRequest = {
+  user_currency_id: 1,
+  recipient_amount: '110',
+  recipient_currency_id: 2,
+  pickup_method_id: 1,
+};
+const SERVER_QUOTE = {
+  transaction_id: 901,
+  user_amount: 100,
+  user_currency: { code: 'EUR' },
+  recipient_amount: 110,
+  recipient_currency: { code: 'USD' },
+  fee: 2.5,
+  exchange_rate: { rate: 1.1, from: 'EUR', to: 'USD' },
+};
+
+/** Stands in for the transfer preview: shows the quote it would present. */
+function PreviewProbe() {
+  const quote = useAppSelector((state) => state.transfer.quote);
+  return <Text>{`preview of ${String(quote.recipient_amount)}`}</Text>;
+}
+function RateCheckProbe() {
+  return <Text>rate check</Text>;
+}
+
+let server: TestServer;
+let quoteAnswer: Answer;
+
+beforeAll(async () => {
+  server = await startTestServer((request) => {
+    if (request.path === 'quote') return quoteAnswer;
+    if (request.path === 'exchange-rate')
+      return { body: { success: true, data: { rates: { USD: 1.1 } } } };
+    if (request.path === 'currencies') return { body: { success: true, data: [] } };
+    return undefined;
+  });
+});
+afterAll(() => server.close());
+
+let showBanner: jest.SpyInstance;
+beforeEach(() => {
+  server.requests.length = 0;
+  showBanner = jest.spyOn(AlertHelper, 'show');
+});
+afterEach(() => showBanner.mockRestore());
+
+async function openDashboard(unAuthQuote: QuoteRequest | Record<string, never> = {}) {
+  const shown = await renderRoutes(
+    [
+      { name: 'DASHBOARD', component: DashboardScreen },
+      {
+        name: 'SEND_MONEY_NAVIGATOR',
+        screens: [
+          { name: 'RATE_CHECK', component: RateCheckProbe },
+          { name: 'TRANSFER_PREVIEW', component: PreviewProbe },
+        ],
+      },
+    ],
+    {
+      state: {
+        transfer: { quote: {}, transferReason: '', withdrawalMethod: '', unAuthQuote },
+      },
+    },
+  );
+  // Rates, currencies and any hand-over quote answered before the test goes on.
+  const { queryClient } = shown;
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+  return shown;
+}
+
+describe('guest quote hand-over', () => {
+  it('requests the quote of the stored guest entry once and opens its preview', async () => {
+    quoteAnswer = { body: { success: true, data: SERVER_QUOTE } };
+    const { store, navigation } = await openDashboard(GUEST_QUOTE);
+
+    await screen.findByText('preview of 110');
+    expect(shownRoutePath(navigation)).toEqual(['SEND_MONEY_NAVIGATOR', 'TRANSFER_PREVIEW']);
+    expect(store.getState().transfer.quote).toEqual(SERVER_QUOTE);
+    expect(store.getState().transfer.unAuthQuote).toEqual({});
+    const requests = server.requestsTo('quote');
+    expect(requests).toHaveLength(1);
+    expect(requests[0].method).toBe('POST');
+    expect(requests[0].query).toEqual({
+      user_currency_id: '1',
+      recipient_amount: '110',
+      recipient_currency_id: '2',
+      pickup_method_id: '1',
+    });
+  });
+
+  it.each([
+    ['no guest quote', {}],
+    ['a guest quote without an amount', { ...GUEST_QUOTE, recipient_amount: '' }],
+  ])('with %s, requests nothing and stays on the dashboard', async (_case, unAuthQuote) => {
+    const { navigation } = await openDashboard(unAuthQuote);
+    expect(server.requestsTo('currencies')).toHaveLength(1);
+
+    expect(server.requestsTo('quote')).toHaveLength(0);
+    expect(shownRoutePath(navigation)).toEqual(['DASHBOARD']);
+  });
+
+  it('keeps the guest quote and stays after a failed quote, without asking again', async () => {
+    quoteAnswer = { status: 422, body: { message: 'Amount too high' } };
+    const { store, navigation } = await openDashboard(GUEST_QUOTE);
+
+    await waitFor(() =>
+      expect(showBanner).toHaveBeenCalledWith('error', 'Error', 'Amount too high'),
+    );
+    expect(store.getState().transfer.unAuthQuote).toEqual(GUEST_QUOTE);
+    expect(shownRoutePath(navigation)).toEqual(['DASHBOARD']);
+
+    // Drawn again for another reason: the unchanged guest quote starts nothing.
+    await act(() => store.dispatch(setLanguage('fr')));
+    await act(() => store.dispatch(setLanguage('en')));
+    expect(server.requestsTo('quote')).toHaveLength(1);
+  });
+});
+
+describe('dashboard actions', () => {
+  it.each(['Transfer money now', 'Start Transfer'])(
+    '"%s" opens the send-money stack at the rate check',
+    async (label) => {
+      const { navigation } = await openDashboard();
+      await userEvent.setup().press(screen.getByRole('button', { name: label }));
+
+      await screen.findByText('rate check');
+      expect(shownRoutePath(navigation)).toEqual(['SEND_MONEY_NAVIGATOR', 'RATE_CHECK']);
+    },
+  );
+
+  // Their sections are not part of this stack: pressing them must leave the dashboard as it is.
+  it.each(['View recipients', 'View transactions', 'Notification', 'Profile', 'Settings'])(
+    '"%s" leads nowhere while its section is not registered',
+    async (label) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { navigation } = await openDashboard();
+      await userEvent.setup().press(screen.getByRole('button', { name: label }));
+
+      expect(shownRoutePath(navigation)).toEqual(['DASHBOARD']);
+      expect(screen.getByText('What would you like to do')).toBeOnTheScreen();
+      warn.mockRestore();
+    },
+  );
+
+  it('opens the share sheet with the invitation', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await openDashboard();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Invite your friend' }));
+
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('Download the app') }),
+      expect.anything(),
+    );
+    share.mockRestore();
+  });
+
+  it('draws its texts again when the language changes', async () => {
+    const { store } = await openDashboard();
+    await act(() => store.dispatch(setLanguage('fr')));
+
+    expect(screen.getByText(fr.what_would_you)).toBeOnTheScreen();
+    expect(screen.getAllByText(fr.view)).toHaveLength(2);
+    await act(() => store.dispatch(setLanguage('en')));
+  });
+});
