@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+
 import Database from 'better-sqlite3';
 
 import { seed } from './seed';
@@ -252,19 +254,36 @@ CREATE TABLE published_texts (
 );
 `;
 
-/** Opens (or creates) the database; a new one gets the schema and the demo data. */
+// Raised whenever the schema or the demo data change: an older file is then made anew.
+const SCHEMA_VERSION = 1;
+
+function createAndSeed(db: Db): void {
+  db.transaction(() => {
+    db.exec(SCHEMA);
+    seed(db, new Date());
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  })();
+}
+
+function tableCount(db: Db): number {
+  const row = db.prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'").get();
+  return (row as { n: number }).n;
+}
+
+/**
+ * Opens the database file (':memory:' for a fresh one). A new file gets the schema and the demo
+ * data; a file from an older version of the sandbox is replaced by a new one.
+ */
 export function openDatabase(file: string): Db {
-  const db = new Database(file);
+  let db = new Database(file);
+  if (tableCount(db) > 0 && db.pragma('user_version', { simple: true }) !== SCHEMA_VERSION) {
+    db.close();
+    for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
+    console.log(`[sandbox] ${file} came from an older sandbox: made anew with the demo data`);
+    db = new Database(file);
+  }
   db.pragma('foreign_keys = ON');
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
-  const tables = db
-    .prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'")
-    .get() as { n: number };
-  if (tables.n === 0) {
-    db.transaction(() => {
-      db.exec(SCHEMA);
-      seed(db, new Date());
-    })();
-  }
+  if (tableCount(db) === 0) createAndSeed(db);
   return db;
 }
