@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { setValue } from '@/storage/keyValueStore';
-import { useAppSelector } from '@/state/store';
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';
 import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from '@/ui/theme';
+import { useLanguage } from '@/ui/useLanguage';
 
 import { allLanguages, type LanguageCode } from './languages';
 import { strings } from './strings';
@@ -29,7 +29,7 @@ export function LanguageMenu({
   isMenuOpen = false,
   onClose,
 }: LanguageMenuProps) {
-  const lang = useAppSelector((state) => state.ui.lang);
+  const lang = useLanguage();
   const [ownOpen, setOwnOpen] = useState(false);
   const [anchor, setAnchor] = useState<LayoutRectangle>();
   const row = useRef<View>(null);

@@ -13,10 +13,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '@/i18n/strings';
-import { useAppSelector } from '@/state/store';
 
 import { StyledText } from './StyledText';
 import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from './theme';
+import { useLanguage } from './useLanguage';
 
 export interface BottomSheetProps {
   isOpen?: boolean;
@@ -42,7 +42,7 @@ export function BottomSheet({
   hideCancelButton = false,
   children,
 }: BottomSheetProps) {
-  useAppSelector((state) => state.ui.lang);
+  useLanguage();
   // Clear of the home indicator on phones that have one.
   const { bottom } = useSafeAreaInsets();
   const [progress] = useState(() => new Animated.Value(0));

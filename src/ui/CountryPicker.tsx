@@ -4,12 +4,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useCountries } from '@/api/countries';
 import type { Country } from '@/api/types/country';
 import { strings } from '@/i18n/strings';
-import { useAppSelector } from '@/state/store';
 
 import { Loader } from './Loader';
 import { SearchBar } from './SearchBar';
 import { StyledText } from './StyledText';
 import { colors, fontSize, minTouchTarget, padding } from './theme';
+import { useLanguage } from './useLanguage';
 
 export interface CountryPickerProps {
   onSelectCountry: (country: Country) => void;
@@ -33,7 +33,7 @@ export function CountryPicker({
   onCancel,
   showCountryCode = false,
 }: CountryPickerProps) {
-  useAppSelector((state) => state.ui.lang);
+  useLanguage();
   const { data, isLoading } = useCountries();
   const [search, setSearch] = useState('');
   // The server's list stands in for a built-in one, so a chosen entry always carries the ids

@@ -4,11 +4,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '@/state/store';
-
 import { accessibilityLabels } from './accessibilityLabels';
 import { icons } from './catalogue';
 import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding } from './theme';
+import { useLanguage } from './useLanguage';
 
 export interface LayoutProps {
   title?: string;
@@ -21,7 +20,7 @@ export interface LayoutProps {
 
 /** The frame of every screen: safe area, status bar and a top bar with back, title and a right slot. */
 export function Layout({ title, onBack, rightContent, hideBack = false, children }: LayoutProps) {
-  useAppSelector((state) => state.ui.lang);
+  useLanguage();
   const navigation = useNavigation();
   // The title belongs to the back button: a first screen, or one that hides back, shows neither.
   const showBack = !hideBack && navigation.canGoBack();

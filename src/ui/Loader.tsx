@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
-import { useAppSelector } from '@/state/store';
 
 import { StyledText } from './StyledText';
 import { colors, fontSize, padding, size } from './theme';
+import { useLanguage } from './useLanguage';
 
 export interface LoaderProps {
   text?: string;
@@ -13,9 +13,8 @@ export interface LoaderProps {
 
 /** Full-screen waiting overlay, above everything, drawn while a blocking request is in flight. */
 export function Loader({ text }: LoaderProps) {
-  // Read so the default text follows a language switch.
-  useAppSelector((state) => state.ui.lang);
-  // Shown from the first effect on: presenting a modal during the mount itself can be dropped
+  useLanguage();
+  // Shown from the next frame on: a modal presented during the mount itself can be dropped
   // while a screen transition is still running.
   const [visible, setVisible] = useState(false);
   useEffect(() => {
@@ -30,7 +29,8 @@ export function Loader({ text }: LoaderProps) {
       visible={visible}
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={() => {}}
+      // The back action does not end a blocking wait.
+      onRequestClose={() => undefined}
     >
       <View style={styles.overlay}>
         <View

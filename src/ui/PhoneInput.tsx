@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Country } from '@/api/types/country';
 import { strings } from '@/i18n/strings';
-import { useAppSelector } from '@/state/store';
 
 import { BottomSheet } from './BottomSheet';
 import { icons } from './catalogue';
@@ -21,6 +20,7 @@ import {
   padding,
   size,
 } from './theme';
+import { useLanguage } from './useLanguage';
 
 type OwnInputProps =
   'value' | 'onChangeText' | 'placeholder' | 'autoFocus' | 'keyboardType' | 'maxLength';
@@ -54,7 +54,7 @@ export function PhoneInput({
   style,
   ...fieldProps
 }: PhoneInputProps) {
-  useAppSelector((state) => state.ui.lang);
+  useLanguage();
   const [pickerOpen, setPickerOpen] = useState(false);
   // The sheet takes the whole screen: its search bar starts below the status bar.
   const { top } = useSafeAreaInsets();

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
-import { useAppSelector } from '@/state/store';
 
 import { accessibilityLabels } from './accessibilityLabels';
 import { icons } from './catalogue';
 import { StyledText } from './StyledText';
 import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding, size } from './theme';
+import { useLanguage } from './useLanguage';
 
 export interface SearchBarProps {
   value: string;
@@ -32,7 +32,7 @@ export function SearchBar({
   autoFocus = false,
   maxLength = 15,
 }: SearchBarProps) {
-  useAppSelector((state) => state.ui.lang);
+  useLanguage();
   const input = useRef<TextInput>(null);
   const focusAtOnce = autoFocus && Platform.OS === 'ios';
 
