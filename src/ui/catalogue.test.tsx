@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { processColor, View } from 'react-native';
 
 import { icons, images, type Icon } from './catalogue';
 
@@ -65,6 +65,17 @@ const iconKeys = [
 ];
 const imageKeys = ['taveloLogo', 'taveloLogoMini', 'transferBanner', 'errorImage', 'successImage'];
 
+// Flags, avatars and empty-state pictures keep their own colours.
+const fixedColours = [
+  'USA',
+  'France',
+  'defaultAvatar',
+  'userAvatar',
+  'PDF',
+  'noHistory',
+  'emptyRecipient',
+];
+
 const all: [string, Icon][] = [...Object.entries(icons), ...Object.entries(images)];
 
 describe('picture catalogues', () => {
@@ -83,6 +94,15 @@ describe('picture catalogues', () => {
     const [svg] = screen.getByTestId('frame').children;
     expect(svg).toHaveStyle({ width: 31, height: 17 });
   });
+
+  it.each(Object.entries(icons).filter(([name]) => !fixedColours.includes(name)))(
+    '%s takes the tint it is given',
+    async (_name, Picture) => {
+      await render(<Picture color="#123456" />);
+
+      expect(JSON.stringify(screen.toJSON())).toContain(String(processColor('#123456')));
+    },
+  );
 
   it('gives the four banner icons four different pictures', async () => {
     const drawn = new Set<string>();
