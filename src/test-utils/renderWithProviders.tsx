@@ -1,7 +1,9 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationState,
   type ParamListBase,
+  type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
@@ -77,14 +79,14 @@ export async function renderRoutes(routes: readonly TestRoute[], options: Provid
 }
 
 /** The names of the routes from the outermost stack to the screen shown. */
-export function shownRoutePath(navigation: ReturnType<typeof createNavigationContainerRef>) {
+export function shownRoutePath(navigation: { getRootState(): NavigationState | undefined }) {
   const path: string[] = [];
-  let state = navigation.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  type AnyState = NavigationState | PartialState<NavigationState>;
+  let state: AnyState | undefined = navigation.getRootState();
   while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
+    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
     path.push(route.name);
-    state = route.state as typeof state;
+    state = route.state;
   }
   return path;
 }
