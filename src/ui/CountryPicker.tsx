@@ -18,14 +18,16 @@ export interface CountryPickerProps {
 }
 
 /** Countries whose name contains the search text, whatever the case, in the server's order. */
-export function searchCountries(list: readonly Country[], search: string): readonly Country[] {
+function searchCountries(list: readonly Country[], search: string): readonly Country[] {
   if (search === '') return list;
   const wanted = search.toLowerCase();
   return list.filter((country) => (country.name ?? '').toLowerCase().includes(wanted));
 }
 
-export function countryLabel(country: Country, showCountryCode: boolean): string {
-  return showCountryCode ? `${country.name} (${country.dialing_code})` : country.name;
+// A record that lacks a member still gets a row, never the word "undefined".
+function countryLabel(country: Country, showCountryCode: boolean): string {
+  const name = country.name ?? '';
+  return showCountryCode ? `${name} (${country.dialing_code ?? ''})` : name;
 }
 
 export function CountryPicker({
