@@ -22,10 +22,8 @@ export const sampleCountries: Country[] = [
 ];
 
 export interface CountryService {
-  /** request paths in the order received, e.g. "api/v1/countries" */
-  paths: string[];
-  /** authorization headers received by the geolocation path */
-  geoAuthorization: (string | undefined)[];
+  /** requests in the order received: path (e.g. "api/v1/countries") and Authorization header */
+  requests: { path: string; authorization: string | undefined }[];
   /** what the geolocation service answers from now on; undefined answers an empty object */
   answerCountryCode(code: string | undefined): void;
   /** the country list fails with a server error from now on, or serves again */
@@ -37,11 +35,10 @@ export interface CountryService {
 export async function startCountryService(): Promise<CountryService> {
   let countryCode: string | undefined = 'FR';
   let countriesFail = false;
-  const paths: string[] = [];
-  const geoAuthorization: (string | undefined)[] = [];
+  const requests: CountryService['requests'] = [];
   const server = createServer((incoming, outgoing) => {
     const path = new URL(incoming.url ?? '/', 'http://127.0.0.1').pathname.slice(1);
-    paths.push(path);
+    requests.push({ path, authorization: incoming.headers.authorization });
     let body: unknown;
     if (path === 'api/v1/countries') {
       if (countriesFail) {
@@ -52,7 +49,6 @@ export async function startCountryService(): Promise<CountryService> {
       body = { success: true, data: sampleCountries };
     }
     if (path.startsWith('geo/json/')) {
-      geoAuthorization.push(incoming.headers.authorization);
       body = countryCode === undefined ? {} : { country_code: countryCode, ip: '127.0.0.1' };
     }
     outgoing.writeHead(body === undefined ? 404 : 200, { 'Content-Type': 'application/json' });
@@ -60,8 +56,7 @@ export async function startCountryService(): Promise<CountryService> {
   });
   await new Promise<void>((resolve) => server.listen(PORT, '127.0.0.1', resolve));
   return {
-    paths,
-    geoAuthorization,
+    requests,
     answerCountryCode(code) {
       countryCode = code;
     },

@@ -4,6 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useLocateUserCountry } from '@/api/countries';
+import { setValue } from '@/storage/keyValueStore';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 
 let countries: CountryService;
@@ -21,9 +22,10 @@ function LocatingScreen() {
   return <Text>{located.loadingUserCountry ? 'locating' : 'located'}</Text>;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   seen = [];
-  countries.geoAuthorization.length = 0;
+  countries.requests.length = 0;
+  await setValue('access_token', 'user-token');
 });
 
 describe('guessing the user country from the geolocation answer', () => {
@@ -38,7 +40,10 @@ describe('guessing the user country from the geolocation answer', () => {
     await screen.findByText('located');
     await waitFor(() => expect(seen.at(-1)?.userCountry).toEqual(expected));
     expect(seen[0]).toEqual({ userCountry: '', loadingUserCountry: true });
-    // An outside service never gets the user's token.
-    expect(countries.geoAuthorization).toEqual([undefined]);
+    // The service's own server gets the user's token; the outside geolocation service never does.
+    const authorizationOf = (prefix: string) =>
+      countries.requests.filter(({ path }) => path.startsWith(prefix)).map((r) => r.authorization);
+    expect(authorizationOf('api/v1/countries')).toEqual(['Bearer user-token']);
+    expect(authorizationOf('geo/json/')).toEqual([undefined]);
   });
 });
