@@ -1,0 +1,71 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { AppRoot } from '@/app/AppRoot';
+import { restartApp } from '@/platform/appRestart';
+import { destroyStorage, getValue } from '@/storage/keyValueStore';
+import { startTestServer, type TestServer } from '@/test-utils/testServer';
+
+// Push messages need the phone's messaging service, which tests do not have.
+jest.mock('@/platform/push', () => ({
+  requestUserPermission: async () => {},
+  onForegroundPush: () => () => {},
+}));
+
+const FRANCE = { id: 74, name: 'France', code: 'FR', dialing_code: '+33' };
+const PROFILE = { first_name: 'Ada', last_name: 'Lovelace', phone: '+33612345678', status: 1 };
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer((request) => {
+    switch (request.path) {
+      case 'countries':
+        return { body: { success: true, data: [FRANCE] } };
+      case 'verify':
+        return { body: { success: true, data: { phone: request.query.phone, id: 'v-1' } } };
+      case 'register':
+        return request.query.otp === '1234'
+          ? { body: { access_token: 'access-1', refresh_token: 'refresh-1' } }
+          : { status: 422, body: { message: 'Invalid code' } };
+      case 'user':
+        return { body: { success: true, data: PROFILE } };
+      case 'exchange-rate':
+        return { body: { success: true, data: { rates: { USD: 1.1 } } } };
+      case 'currencies':
+        return { body: { success: true, data: [] } };
+      default:
+        return undefined;
+    }
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => destroyStorage());
+
+describe('signing in', () => {
+  it('goes from the landing page to the dashboard, and a restart starts signed in', async () => {
+    await render(<AppRoot />);
+    const user = userEvent.setup();
+
+    await user.press(await screen.findByRole('button', { name: 'Have an account? Login' }));
+    await user.type(await screen.findByPlaceholderText('Phone number'), '612345678');
+    await user.press(screen.getByRole('button', { name: 'Send login code' }));
+
+    await user.type(await screen.findByLabelText('Verification'), '1234');
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+
+    expect(await screen.findByText('What would you like to do')).toBeOnTheScreen();
+    expect(server.requestsTo('register')[0].query).toEqual({
+      otp: '1234',
+      phone: '+33612345678',
+      verify_id: 'v-1',
+    });
+    expect(await getValue('access_token')).toBe('access-1');
+    expect(await getValue('refresh_token')).toBe('refresh-1');
+    // Nothing of the signed-out stack is left to go back to.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+    await act(() => restartApp());
+    expect(await screen.findByText('What would you like to do')).toBeOnTheScreen();
+    expect(screen.queryByText('Transfer money')).toBeNull();
+  });
+});
