@@ -74,7 +74,14 @@ export function LanguageMenu({
           <icons.dropdown width={size[16]} height={size[16]} color={colors.font} />
         )}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={dismiss}>
+      {/* Drawn under the status bar too, so the row's window position places the menu. */}
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={dismiss}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings.cancel}
