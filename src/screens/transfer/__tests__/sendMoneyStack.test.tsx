@@ -1,0 +1,143 @@
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
+
+import { SendMoneyNavigator } from '@/app/stacks/SendMoneyNavigator';
+import type { UserProfile } from '@/api/types/profile';
+import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
+import { type Answer, startTestServer, type TestServer } from '@/test-utils/testServer';
+
+// The real send-money stack, holding only the screens that exist so far: every step the preview
+// leads to that a later screen will take must leave the user where they are, without an error.
+
+const VERIFIED: UserProfile = { first_name: 'Ada', status: 1, has_compliance_issue: false };
+
+let server: TestServer;
+let profile: UserProfile;
+let creationAnswer: Answer;
+
+beforeAll(async () => {
+  server = await startTestServer((request) => {
+    const ok = (data: unknown) => ({ body: { success: true, data } });
+    switch (`${request.method} ${request.path}`) {
+      case 'GET exchange-rate':
+        return ok({ rates: { USD: 1.1 } });
+      case 'GET currencies':
+        return ok([
+          { id: 1, code: 'EUR', type: 'from' },
+          { id: 3, code: 'USD', type: 'to' },
+        ]);
+      case 'POST quote':
+        return ok({ transaction_id: 5, user_amount: 100, fee: 3, recipient_amount: 110 });
+      case 'GET user':
+        return ok(profile);
+      case 'GET needed-doc-for-compliance':
+        return ok({ document_needed: true, survey_needed: false });
+      case 'GET docs':
+      case 'GET user-levels':
+        return ok([]);
+      case 'GET user-level':
+        return ok({ level_id: 1 });
+      case 'POST transaction':
+        return creationAnswer;
+      default:
+        return undefined;
+    }
+  });
+});
+afterAll(() => server.close());
+
+let warn: jest.SpyInstance;
+let showDialog: jest.SpyInstance;
+beforeEach(() => {
+  server.requests.length = 0;
+  profile = VERIFIED;
+  creationAnswer = { body: { success: true } };
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  showDialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  warn.mockRestore();
+  showDialog.mockRestore();
+});
+
+function Dashboard() {
+  return <Text>dashboard</Text>;
+}
+
+/** From the dashboard into the stack, a quote for 110 USD, and the preview it opens. */
+async function reachPreview() {
+  const rendered = await renderRoutes(
+    [
+      { name: 'DASHBOARD', component: Dashboard },
+      { name: 'SEND_MONEY_NAVIGATOR', component: SendMoneyNavigator },
+    ],
+    { state: { auth: { isLoaded: true, isLoggedIn: true, profile } } },
+  );
+  rendered.navigation.navigate('SEND_MONEY_NAVIGATOR');
+  await screen.findByRole('button', { name: 'You send EUR' });
+  expect(shownRoutePath(rendered.navigation)).toEqual(['SEND_MONEY_NAVIGATOR', 'RATE_CHECK']);
+
+  await fireEvent.changeText(screen.getByLabelText('They will receive'), '110');
+  await userEvent.setup().press(screen.getByRole('button', { name: 'View details' }));
+  await screen.findByText('Transaction fee: € 3.00');
+  await waitFor(() => expect(screen.queryByLabelText('Please wait...')).toBeNull());
+  return rendered;
+}
+
+const pressContinue = () =>
+  userEvent.setup().press(screen.getByRole('button', { name: 'Continue' }));
+
+function pressDialogButton(text: string) {
+  const buttons = showDialog.mock.lastCall?.[2] as AlertButton[];
+  buttons.find((button) => button.text === text)?.onPress?.();
+}
+
+it.each([
+  [
+    'the recipient choice',
+    VERIFIED,
+    { body: { success: true } },
+    async () => undefined,
+    'SEND_MONEY_NAVIGATOR/SELECT_RECIPIENT',
+  ],
+  [
+    'the profile form',
+    { ...VERIFIED, first_name: '' },
+    { body: { success: true } },
+    async () => undefined,
+    'PROFILE_NAVIGATOR/PROFILE_DATA',
+  ],
+  [
+    'the pending transfer',
+    VERIFIED,
+    { body: { success: false, code: 100 } },
+    async () => {
+      await waitFor(() => expect(showDialog).toHaveBeenCalled());
+      pressDialogButton('See Details');
+    },
+    'PENDING_TRANSFER',
+  ],
+  [
+    'the compliance upload',
+    { ...VERIFIED, has_compliance_issue: true },
+    { body: { success: true } },
+    async () => userEvent.setup().press(await screen.findByRole('button', { name: 'Upload' })),
+    'COMPLIANCE_UPLOAD',
+  ],
+])(
+  'a step to %s, not built yet, leaves the user on the preview',
+  async (_case, user, creation, answerPrompt, refusedRoute) => {
+    profile = user;
+    creationAnswer = creation;
+    const { navigation } = await reachPreview();
+
+    await pressContinue();
+    await answerPrompt();
+
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(`No screen is registered for the route ${refusedRoute}`),
+    );
+    expect(shownRoutePath(navigation)).toEqual(['SEND_MONEY_NAVIGATOR', 'TRANSFER_PREVIEW']);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+  },
+);
