@@ -130,4 +130,16 @@ describe('CountryPicker', () => {
       jest.restoreAllMocks();
     }
   });
+
+  it('shows the waiting overlay until the list has loaded', async () => {
+    const release = countries.holdCountries();
+    await renderRoutes([{ name: 'PICKER', component: PickerScreen }]);
+
+    expect(await screen.findByRole('progressbar', { name: 'Please wait...' })).toBeOnTheScreen();
+    expect(shownCountries()).toEqual([]);
+    release();
+
+    expect(await screen.findByRole('button', { name: 'France' })).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+  });
 });

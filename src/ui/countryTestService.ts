@@ -28,6 +28,8 @@ export interface CountryService {
   answerCountryCode(code: string | undefined): void;
   /** the country list fails with a server error from now on, or serves again */
   failCountries(failing: boolean): void;
+  /** the country list is held back until the returned release is called */
+  holdCountries(): () => void;
   close(): Promise<void>;
 }
 
@@ -35,12 +37,14 @@ export interface CountryService {
 export async function startCountryService(): Promise<CountryService> {
   let countryCode: string | undefined = 'FR';
   let countriesFail = false;
+  let countriesHeld: Promise<void> | undefined;
   const requests: CountryService['requests'] = [];
-  const server = createServer((incoming, outgoing) => {
+  const server = createServer(async (incoming, outgoing) => {
     const path = new URL(incoming.url ?? '/', 'http://127.0.0.1').pathname.slice(1);
     requests.push({ path, authorization: incoming.headers.authorization });
     let body: unknown;
     if (path === 'api/v1/countries') {
+      await countriesHeld;
       if (countriesFail) {
         outgoing.writeHead(500, { 'Content-Type': 'application/json' });
         outgoing.end(JSON.stringify({ success: false, message: 'Server Error' }));
@@ -62,6 +66,16 @@ export async function startCountryService(): Promise<CountryService> {
     },
     failCountries(failing) {
       countriesFail = failing;
+    },
+    holdCountries() {
+      let release = () => {};
+      countriesHeld = new Promise((resolve) => {
+        release = () => {
+          countriesHeld = undefined;
+          resolve();
+        };
+      });
+      return release;
     },
     close: () =>
       new Promise<void>((resolve) => {
