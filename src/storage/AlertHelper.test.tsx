@@ -42,6 +42,7 @@ describe('AlertHelper.getIcon', () => {
     ['notice', icons.info],
     ['', icons.info],
     ['toString', icons.info],
+    ['back', icons.info],
   ])('gives type %p its icon, message unchanged', (type, icon) => {
     expect(AlertHelper.getIcon(type, 'Saved')).toEqual({ message: 'Saved', source: icon });
   });

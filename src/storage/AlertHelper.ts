@@ -43,8 +43,17 @@ onAppRestart(() => {
   onScreen = undefined;
 });
 
+const BANNER_ICONS: Record<string, Icon> = {
+  info: icons.info,
+  warn: icons.warn,
+  error: icons.error,
+  success: icons.success,
+};
+
+// Only the four banner types have an icon of their own; any other text (even one that names
+// another icon of the catalogue) shows the info icon.
 function iconFor(type: AlertType): Icon {
-  return Object.hasOwn(icons, type) ? icons[type as keyof typeof icons] : icons.info;
+  return Object.hasOwn(BANNER_ICONS, type) ? BANNER_ICONS[type] : icons.info;
 }
 
 /** The one way to tell the user about an outcome: a banner dropping from the top. */
