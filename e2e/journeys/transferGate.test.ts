@@ -1,13 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectDashboard, openLanding, rateCheck, signIn, transferPreview } from '../support/app';
+import { dividedInCents, rateInFourDecimals, timesInCents } from '../support/decimal';
 import { demoUsers, type DemoUser } from '../support/demoUsers';
 import { screenRecorder } from '../support/screenshots';
 
-/** Signs in, starts a transfer from the dashboard and presses Continue on its preview. */
+/** Signs in, starts a transfer of `euros` from the dashboard and presses Continue on its preview. */
 async function continueFromPreview(
   page: Page,
   user: DemoUser,
+  euros: string,
   record: (step: string) => Promise<void>,
 ) {
   await openLanding(page);
@@ -18,14 +20,19 @@ async function continueFromPreview(
 
   const rates = rateCheck(page);
   await rates.expectShown();
-  await rates.rate();
-  await rates.senderField.pressSequentially('100');
+  const rate = await rates.rate();
+  await rates.senderField.pressSequentially(euros);
+  const received = timesInCents(euros, rate);
+  await expect(rates.recipientField).toHaveValue(received);
   await record('rate check');
   await rates.viewDetails();
 
+  // The quote asks for the amount received; the service prices it back in euros.
+  const sent = dividedInCents(received, rate);
   const preview = transferPreview(page);
   await preview.expectShown();
-  await preview.expectTotalWithFee('100.00');
+  await preview.expectAmounts(sent, received, rateInFourDecimals(rate));
+  await preview.expectTotalWithFee(sent);
   await record('preview');
   await preview.continueButton.click();
 }
@@ -35,7 +42,7 @@ test.describe('the gate on Continue of the transfer preview', () => {
     page,
   }, testInfo) => {
     const record = screenRecorder(page, testInfo);
-    await continueFromPreview(page, demoUsers.complianceIssue, record);
+    await continueFromPreview(page, demoUsers.complianceIssue, '100', record);
 
     await expect(page.getByRole('heading', { name: 'Warning' })).toBeVisible();
     await expect(
@@ -53,7 +60,15 @@ test.describe('the gate on Continue of the transfer preview', () => {
 
   test('a user with a pending transfer is shown the pending dialog', async ({ page }, testInfo) => {
     const record = screenRecorder(page, testInfo);
-    await continueFromPreview(page, demoUsers.pendingTransfer, record);
+    await continueFromPreview(page, demoUsers.pendingTransfer, '100', record);
+
+    // This user's identity is not validated yet: the notice comes before the creation.
+    await expect(page.getByRole('heading', { name: 'Next step' })).toBeVisible();
+    await expect(
+      page.getByText('Your transfer will be released only after KYC validation.', { exact: true }),
+    ).toBeVisible();
+    await record('next-step notice');
+    await page.getByRole('button', { name: 'Ok, proceed' }).click();
 
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Alert', { exact: true })).toBeVisible();
@@ -74,7 +89,8 @@ test.describe('the gate on Continue of the transfer preview', () => {
     page,
   }, testInfo) => {
     const record = screenRecorder(page, testInfo);
-    await continueFromPreview(page, demoUsers.levelLimit, record);
+    // More than what is left of this month's limit of the user's level.
+    await continueFromPreview(page, demoUsers.levelLimit, '300', record);
 
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Alert', { exact: true })).toBeVisible();

@@ -9,7 +9,8 @@ export const demoUsers = {
   verified: { localNumber: '600000002' },
   /** needs a proof of financial resource */
   complianceIssue: { localNumber: '600000004' },
+  /** identity not validated yet, so the next-step notice comes first */
   pendingTransfer: { localNumber: '600000007' },
-  /** the level raise succeeds */
+  /** little left of this month's limit of level 1; the level raise succeeds */
   levelLimit: { localNumber: '600000008' },
 } satisfies Record<string, DemoUser>;
