@@ -24,9 +24,10 @@ const API_BASE = '/api/v1/';
 
 /**
  * A small HTTP server on 127.0.0.1 that the app's HTTP client talks to for the life of a test
- * file. Every request is recorded; `answer` decides each response and can be swapped per test.
+ * file, on a free port unless `port` is given (see `fixedTestAddress`). Every request is
+ * recorded; the responder decides each answer and can be swapped per test.
  */
-export async function startTestServer(responder: Responder) {
+export async function startTestServer(responder: Responder, { port = 0 } = {}) {
   const requests: ReceivedRequest[] = [];
   let answer = responder;
   const server = createServer((incoming, outgoing) => {
@@ -49,9 +50,8 @@ export async function startTestServer(responder: Responder) {
       outgoing.end(body === undefined ? '' : JSON.stringify(body));
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  const root = `http://127.0.0.1:${port}/`;
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const root = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const previousBase = apiClient.defaults.baseURL;
   apiClient.defaults.baseURL = `${root}api/v1/`;
 

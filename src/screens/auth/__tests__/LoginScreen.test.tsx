@@ -1,5 +1,7 @@
+import { FIXED_TEST_PORT } from '@/test-utils/fixedTestAddress';
+
 import { useRoute } from '@react-navigation/native';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AlertHelper } from '@/storage/AlertHelper';
@@ -9,6 +11,7 @@ import { type Answer, startTestServer, type TestServer } from '@/test-utils/test
 import LoginScreen from '../LoginScreen';
 
 const FRANCE = { id: 74, name: 'France', code: 'FR', dialing_code: '+33' };
+const CONGO = { id: 49, name: 'Congo', code: 'CG', dialing_code: '+242' };
 
 /** Stands in for the code screen: shows the parameters it was opened with. */
 function CodeScreenProbe() {
@@ -18,30 +21,39 @@ function CodeScreenProbe() {
 
 let server: TestServer;
 let codeRequestAnswer: Answer;
+let locatedCountryCode: string | undefined;
 
 beforeAll(async () => {
-  server = await startTestServer((request) => {
-    if (request.path === 'countries') return { body: { success: true, data: [FRANCE] } };
-    if (request.path === 'verify') return codeRequestAnswer;
-    return undefined;
-  });
+  server = await startTestServer(
+    (request) => {
+      if (request.path === 'countries') return { body: { success: true, data: [FRANCE, CONGO] } };
+      if (request.path.startsWith('geo/json/'))
+        return { body: { country_code: locatedCountryCode } };
+      if (request.path === 'verify') return codeRequestAnswer;
+      return undefined;
+    },
+    { port: FIXED_TEST_PORT },
+  );
 });
 afterAll(() => server.close());
 
 let showBanner: jest.SpyInstance;
 beforeEach(() => {
   server.requests.length = 0;
+  locatedCountryCode = 'FR';
+  codeRequestAnswer = { body: { success: true, data: { phone: '+33 6 12 34 56 78', id: 41 } } };
   showBanner = jest.spyOn(AlertHelper, 'show');
 });
 afterEach(() => showBanner.mockRestore());
 
 async function openLogin() {
-  await renderRoutes([
+  const shown = await renderRoutes([
     { name: 'LOG_IN', component: LoginScreen },
     { name: 'VERIFY_OTP', component: CodeScreenProbe },
   ]);
   // The country look-up holds the loader until it ends, found or not.
   await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+  return shown;
 }
 
 async function sendCode(nationalNumber: string) {
@@ -65,7 +77,6 @@ describe('login screen', () => {
   });
 
   it('asks for a code for the dialling code joined to the number, then opens the code screen', async () => {
-    codeRequestAnswer = { body: { success: true, data: { phone: '+33 6 12 34 56 78', id: 41 } } };
     await openLogin();
     await sendCode('612345678');
 
@@ -74,6 +85,38 @@ describe('login screen', () => {
     expect(request.method).toBe('POST');
     expect(request.query).toEqual({ country_id: '74', phone: '+33612345678' });
     expect(request.body).toBe('');
+  });
+
+  it('keeps the number when the user comes back from the code screen', async () => {
+    const { navigation } = await openLogin();
+    await sendCode('612345678');
+    await screen.findByText(/code screen/);
+
+    await act(() => navigation.goBack());
+    expect(screen.getByPlaceholderText('Phone number').props.value).toBe('612345678');
+  });
+
+  it.each([
+    ['the located country when the service places the user', 'CG', undefined, CONGO],
+    ['France when no country has the located code', 'ZZ', undefined, FRANCE],
+    ['the country the user picks, over the located one', 'FR', CONGO, CONGO],
+  ])('sends with %s', async (_case, located, picked, expected) => {
+    locatedCountryCode = located;
+    await openLogin();
+    if (picked) {
+      const user = userEvent.setup();
+      await user.press(screen.getByRole('button', { name: /\+33/ }));
+      await user.press(
+        await screen.findByRole('button', { name: `${picked.name} (${picked.dialing_code})` }),
+      );
+    }
+    await sendCode('612345678');
+
+    await waitFor(() => expect(server.requestsTo('verify')).toHaveLength(1));
+    expect(server.requestsTo('verify')[0].query).toEqual({
+      country_id: String(expected.id),
+      phone: `${expected.dialing_code}612345678`,
+    });
   });
 
   it.each([
