@@ -6,17 +6,18 @@ import { useAppNavigation } from '@/app/navigation';
 import type { LanguageCode } from '@/i18n/languages';
 import { LanguageMenu } from '@/i18n/LanguageMenu';
 import { strings } from '@/i18n/strings';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useAppDispatch } from '@/state/store';
 import { setLanguage } from '@/state/uiSlice';
 import { AppButton } from '@/ui/AppButton';
 import { images } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
 import { colors, fontSize, fonts, padding } from '@/ui/theme';
+import { useLanguage } from '@/ui/useLanguage';
 
 /** The landing page of a visitor: language, a guest rate check, and the way to the login. */
 export default function HomeScreen() {
   // Read only so that the screen is drawn again in a newly chosen language.
-  useAppSelector((state) => state.ui.lang);
+  useLanguage();
   const dispatch = useAppDispatch();
   const { goTo } = useAppNavigation();
   const { width, height } = useWindowDimensions();

@@ -11,6 +11,7 @@ import {
 
 import { useAuthOperations } from '@/api/auth';
 import { useLocateUserCountry } from '@/api/countries';
+import { ERROR_TITLE } from '@/api/serverTexts';
 import type { Country } from '@/api/types/country';
 import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
@@ -64,7 +65,7 @@ export default function LoginScreen() {
           if (answer.success === true) {
             goTo(appRoutes.VERIFY_OTP, { phone: answer.data?.phone, verify_id: answer.data?.id });
           } else {
-            AlertHelper.show('error', 'Error', answer.message || strings.invalid_phone_number);
+            AlertHelper.show('error', ERROR_TITLE, answer.message || strings.invalid_phone_number);
           }
         },
       },

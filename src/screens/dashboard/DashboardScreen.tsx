@@ -4,11 +4,11 @@ import { useTransferOperations } from '@/api/transfer';
 import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
 import { strings } from '@/i18n/strings';
-import { useAppSelector } from '@/state/store';
 import { icons, images } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { colors, fontSize, fonts, margin, padding } from '@/ui/theme';
+import { useLanguage } from '@/ui/useLanguage';
 import { shareApp } from '@/utils';
 
 import { BottomBar } from './components/BottomBar';
@@ -21,7 +21,7 @@ const BANNER_RATIO = 0.433;
 /** The signed-in home: four actions, the bell, the bottom bar, and the visitor's quote finished. */
 export default function DashboardScreen() {
   // Read only so that the screen is drawn again in a newly chosen language.
-  useAppSelector((state) => state.ui.lang);
+  useLanguage();
   const { getQuotation } = useTransferOperations();
   useGuestQuoteHandOver(getQuotation);
   const { goTo } = useAppNavigation();
