@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import { restartApp } from '@/platform/appRestart';
@@ -59,6 +59,9 @@ describe('signing in', () => {
       phone: '+33612345678',
       verify_id: 'v-1',
     });
+    // The profile is fetched once the signed-in stack is shown, with the new token.
+    await waitFor(() => expect(server.requestsTo('user')).toHaveLength(1));
+    expect(server.requestsTo('user')[0].headers.authorization).toBe('Bearer access-1');
     expect(await getValue('access_token')).toBe('access-1');
     expect(await getValue('refresh_token')).toBe('refresh-1');
     // Nothing of the signed-out stack is left to go back to.
