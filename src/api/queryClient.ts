@@ -35,9 +35,11 @@ export function createQueryClient(): QueryClient {
         // Fail early and show the user; nothing retries until the screen asks again.
         retry: false,
         refetchOnWindowFocus: false,
-        // Requests go out even when the platform reports no network, so the user hears about it;
-        // reconnecting reloads the stale reads that shown screens use.
+        // Requests go out even when the platform reports no network, so the user hears about it.
         networkMode: 'always',
+        // Reconnecting reloads the stale reads that shown screens use (with the network mode
+        // above the library would otherwise turn this off).
+        refetchOnReconnect: true,
       },
       mutations: { retry: false, networkMode: 'always' },
     },

@@ -1,0 +1,53 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { onlineManager, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { createQueryClient } from '@/api/queryClient';
+
+import { NetworkStatusBridge } from './NetworkStatusBridge';
+
+const FRESH_FOR_MS = 30_000;
+
+function ShownRead({ fetch }: { fetch: () => Promise<string> }) {
+  useQuery({ queryKey: ['currencies'], queryFn: fetch });
+  return null;
+}
+
+function reportNetwork(isConnected: boolean | null) {
+  const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+  listener?.({ isConnected } as NetInfoState);
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  onlineManager.setOnline(true);
+});
+
+describe('NetworkStatusBridge', () => {
+  it('reloads the stale reads of shown screens when the connection comes back', async () => {
+    const client = createQueryClient();
+    const fetch = jest.fn(async () => 'rates');
+    await render(
+      <QueryClientProvider client={client}>
+        <NetworkStatusBridge />
+        <ShownRead fetch={fetch} />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + FRESH_FOR_MS + 1);
+    await act(() => reportNetwork(false));
+    expect(onlineManager.isOnline()).toBe(false);
+    await act(() => reportNetwork(true));
+
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    client.clear();
+  });
+
+  it('counts an unknown connection state as online', async () => {
+    await render(<NetworkStatusBridge />);
+    await act(() => reportNetwork(null));
+    expect(onlineManager.isOnline()).toBe(true);
+  });
+});
