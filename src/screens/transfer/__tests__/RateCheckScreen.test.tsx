@@ -42,7 +42,7 @@ const Probe = (text: string) =>
 
 /** The loader covers the screen until the rates and currencies have arrived. */
 async function currenciesShown() {
-  await screen.findByRole('button', { name: 'You send EUR' });
+  await screen.findByRole('button', { name: 'You send: EUR' });
   await waitFor(() => expect(screen.queryByLabelText('Please wait...')).toBeNull());
 }
 
@@ -138,10 +138,10 @@ describe('amount entry', () => {
     await openSignedIn();
     await fireEvent.changeText(recipientField(), '110');
 
-    await user.press(screen.getByRole('button', { name: 'They will receive USD' }));
+    await user.press(screen.getByRole('button', { name: 'They will receive: USD' }));
     await user.press(screen.getByRole('menuitem', { name: 'CDF' }));
 
-    expect(screen.getByRole('button', { name: 'They will receive CDF' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'They will receive: CDF' })).toBeTruthy();
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(senderField().props.value).toBe('100.00');
     await viewDetails();

@@ -74,7 +74,7 @@ async function reachPreview() {
     { state: { auth: { isLoaded: true, isLoggedIn: true, profile } } },
   );
   rendered.navigation.navigate('SEND_MONEY_NAVIGATOR');
-  await screen.findByRole('button', { name: 'You send EUR' });
+  await screen.findByRole('button', { name: 'You send: EUR' });
   expect(shownRoutePath(rendered.navigation)).toEqual(['SEND_MONEY_NAVIGATOR', 'RATE_CHECK']);
 
   await fireEvent.changeText(screen.getByLabelText('They will receive'), '110');

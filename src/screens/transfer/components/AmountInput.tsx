@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { Currency } from '@/api/types/transfer';
+import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
 import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding, size } from '@/ui/theme';
 
@@ -94,7 +95,7 @@ export function AmountInput({
           onPress={() => setMenuOpen((open) => !open)}
           disabled={disabled || !hasMenu}
           accessibilityRole="button"
-          accessibilityLabel={`${label} ${code}`}
+          accessibilityLabel={`${label}: ${code || strings.select_currency}`}
           accessibilityState={{ disabled: disabled || !hasMenu, expanded: hasMenu && menuOpen }}
         >
           <Text style={styles.code}>{code}</Text>
@@ -141,7 +142,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     minHeight: size.button_height48,
   },
-  field: { ...text, flex: 1, paddingHorizontal: padding.p12 },
+  // A zero basis: the web gives text fields a width of their own that would push the box out.
+  field: { ...text, flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: padding.p12 },
   currencyBox: {
     flexDirection: 'row',
     alignItems: 'center',
