@@ -57,8 +57,10 @@ export function rateCheck(page: Page) {
       await expect(page.getByText('Account number', { exact: true })).toBeVisible();
       await expect(page.getByText('ATM code', { exact: true })).toBeVisible();
       // The currency of each amount must be on the screen, beside its field.
-      await expect(page.getByRole('button', { name: 'You send EUR' })).toBeInViewport();
-      await expect(page.getByRole('button', { name: 'They will receive USD' })).toBeInViewport();
+      await expect(page.getByRole('button', { name: /^You send:? EUR$/ })).toBeInViewport();
+      await expect(
+        page.getByRole('button', { name: /^They will receive:? USD$/ }),
+      ).toBeInViewport();
     },
     /** The rate as the screen shows it, once the rates have arrived. */
     async rate(): Promise<string> {
