@@ -121,6 +121,15 @@ describe('requests', () => {
     },
   );
 
+  it('sends an upload as a multipart body', async () => {
+    const form = new FormData();
+    form.append('doc_type_id', '3');
+    await request.sendMultipart('docs', form);
+    const [sent] = service.requests;
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.body).toContain('name="doc_type_id"');
+  });
+
   it('ignores a leading slash in a path', async () => {
     await request.getEnvelope('/docs', { os: 'android' });
     expect(service.requests[0]).toMatchObject({ path: 'api/v1/docs', query: { os: 'android' } });
@@ -247,15 +256,29 @@ describe('an expired access token', () => {
     expect(restarts).toHaveBeenCalledTimes(1);
   });
 
-  it('whose refresh is refused hands the refresh failure and its text to the caller', async () => {
+  it.each([
+    [
+      'a refusal: the refresh failure',
+      { status: 400, body: { message: 'Refresh refused.' } },
+      400,
+      'Refresh refused.',
+    ],
+    ['a success other than 200: the first 401', { status: 201, body: {} }, 401, 'Unauthenticated.'],
+    [
+      'no answer: a failure without answer',
+      'hang up' as const,
+      undefined,
+      'Something went wrong please try again',
+    ],
+  ])('whose refresh meets %s reaches the caller', async (_case, refreshAnswer, status, text) => {
     service.respondWith((incoming) =>
       incoming.path === 'oauth/token'
-        ? { status: 400, body: { message: 'The refresh token is invalid.' } }
+        ? refreshAnswer
         : { status: 401, body: { message: 'Unauthenticated.' } },
     );
     const failure = await failureOf(request.getEnvelope('user'));
-    expect(failure.response?.status).toBe(400);
-    expect(formatError(failure)).toBe('The refresh token is invalid.');
+    expect(failure.response?.status).toBe(status);
+    expect(formatError(failure)).toBe(text);
     expect(service.requestsTo('api/v1/user')).toHaveLength(1);
   });
 });
