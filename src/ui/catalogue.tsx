@@ -84,11 +84,11 @@ export const icons = {
 export type IconName = keyof typeof icons;
 
 export const images = {
-  taveloLogo: brand.taveloLogo,
-  taveloLogoMini: brand.taveloLogo,
-  transferBanner: illustrations.transferBanner,
-  errorImage: illustrations.errorImage,
-  successImage: illustrations.successImage,
+  taveloLogo: brand.TaveloLogo,
+  taveloLogoMini: brand.TaveloLogo,
+  transferBanner: illustrations.TransferBanner,
+  errorImage: illustrations.ErrorImage,
+  successImage: illustrations.SuccessImage,
 } satisfies Record<string, Icon>;
 
 export type ImageName = keyof typeof images;

@@ -1,10 +1,12 @@
 import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
+import { useSvgId } from '@/assets/useSvgId';
 import type { IconProps } from '@/ui/catalogue';
 import { colors } from '@/ui/theme';
 
-function avatar(clipId: string, disc: string, figure: string) {
+function avatar(name: string, disc: string, figure: string) {
   function Avatar({ width = 48, height = 48 }: IconProps) {
+    const clipId = useSvgId(name);
     return (
       <Svg width={width} height={height} viewBox="0 0 48 48">
         <Defs>

@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { useSvgId } from '@/assets/useSvgId';
 import type { IconProps } from '@/ui/catalogue';
 
 // Flags keep their own colours; they take no tint.
@@ -9,14 +10,15 @@ const starRows = Array.from({ length: 5 }, (_, row) => row);
 const starColumns = Array.from({ length: 6 }, (_, column) => column);
 
 export function USA({ width = 24, height = 24 }: IconProps) {
+  const clipId = useSvgId('usa-disc');
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Defs>
-        <ClipPath id="usa-disc">
+        <ClipPath id={clipId}>
           <Rect x={0} y={0} width={24} height={24} rx={12} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#usa-disc)">
+      <G clipPath={`url(#${clipId})`}>
         {stripeRows.map((row) => (
           <Rect
             key={row}
@@ -50,14 +52,15 @@ export function USA({ width = 24, height = 24 }: IconProps) {
 }
 
 export function France({ width = 24, height = 24 }: IconProps) {
+  const clipId = useSvgId('france-disc');
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Defs>
-        <ClipPath id="france-disc">
+        <ClipPath id={clipId}>
           <Rect x={0} y={0} width={24} height={24} rx={12} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#france-disc)">
+      <G clipPath={`url(#${clipId})`}>
         <Path d="M0 0h8v24H0z" fill="#0055A4" />
         <Path d="M8 0h8v24H8z" fill="#FFFFFF" />
         <Path d="M16 0h8v24h-8z" fill="#EF4135" />

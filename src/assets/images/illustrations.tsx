@@ -9,6 +9,7 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
+import { useSvgId } from '@/assets/useSvgId';
 import type { IconProps } from '@/ui/catalogue';
 import { colors, fonts } from '@/ui/theme';
 
@@ -24,11 +25,12 @@ function BrandGradient({ id }: { id: string }) {
 }
 
 /** Dashboard banner: a phone sending a note across to a bank card, with the brand word. */
-export function transferBanner({ width = 320, height = 140 }: IconProps) {
+export function TransferBanner({ width = 320, height = 140 }: IconProps) {
+  const fillId = useSvgId('banner-fill');
   return (
     <Svg width={width} height={height} viewBox="0 0 320 140">
-      <BrandGradient id="banner-fill" />
-      <Rect x={0} y={0} width={320} height={140} rx={16} fill="url(#banner-fill)" />
+      <BrandGradient id={fillId} />
+      <Rect x={0} y={0} width={320} height={140} rx={16} fill={`url(#${fillId})`} />
       <Circle cx={290} cy={20} r={50} fill={colors.white} opacity={0.12} />
       <Circle cx={250} cy={130} r={36} fill={colors.white} opacity={0.1} />
       <SvgText
@@ -89,7 +91,7 @@ export function transferBanner({ width = 320, height = 140 }: IconProps) {
 }
 
 /** Outcome picture of a failed payment. */
-export function errorImage({ width = 200, height = 200 }: IconProps) {
+export function ErrorImage({ width = 200, height = 200 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 200 200">
       <Circle cx={100} cy={100} r={92} fill={colors.lightBg} />
@@ -109,12 +111,13 @@ export function errorImage({ width = 200, height = 200 }: IconProps) {
 }
 
 /** Outcome picture of a completed transfer: a ticked note leaving with the brand word below. */
-export function successImage({ width = 220, height = 200 }: IconProps) {
+export function SuccessImage({ width = 220, height = 200 }: IconProps) {
+  const fillId = useSvgId('success-fill');
   return (
     <Svg width={width} height={height} viewBox="0 0 220 200">
-      <BrandGradient id="success-fill" />
+      <BrandGradient id={fillId} />
       <Circle cx={110} cy={92} r={84} fill={colors.lightBg} />
-      <Rect x={50} y={48} width={120} height={76} rx={10} fill="url(#success-fill)" />
+      <Rect x={50} y={48} width={120} height={76} rx={10} fill={`url(#${fillId})`} />
       <Circle cx={110} cy={86} r={20} fill={colors.white} opacity={0.9} />
       <SvgText
         x={110}
