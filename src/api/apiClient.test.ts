@@ -6,6 +6,7 @@ import { onAppRestart, restartApp } from '@/platform/appRestart';
 import { destroyStorage, getValue, setValue } from '@/storage/keyValueStore';
 
 import { apiClient } from './apiClient';
+import { API_ENDPOINTS } from './endpoints';
 import { formatError } from './formatError';
 import * as request from './request';
 import { recordBanners, type ShownBanner } from './testSupport/banners';
@@ -17,6 +18,7 @@ import {
 } from './testSupport/serviceStandIn';
 
 const CLIENT_SECRET = process.env.EXPO_PUBLIC_CLIENT_SECRET;
+const GEOLOCATION_KEY = process.env.EXPO_PUBLIC_GEOLOCATION_KEY ?? 'no key set';
 const consoleOutput = captureConsole();
 const restarts = jest.fn();
 onAppRestart(restarts);
@@ -91,7 +93,9 @@ afterAll(async () => {
   await service.close();
   await otherHost.close();
   const logged = consoleOutput.text();
-  for (const token of [...tokensSeen, CLIENT_SECRET ?? '']) expect(logged).not.toContain(token);
+  for (const secret of [...tokensSeen, CLIENT_SECRET ?? '', GEOLOCATION_KEY]) {
+    expect(logged).not.toContain(secret);
+  }
 });
 
 describe('requests', () => {
@@ -310,6 +314,16 @@ describe('formatError', () => {
   ])('yields %s', async (_case, status, body, expected) => {
     service.respondWith(() => ({ status, body }));
     expect(formatError(await failureOf(request.getEnvelope('anything')))).toBe(expected);
+  });
+
+  it('logs a failed geolocation read without its access key', async () => {
+    service.respondWith(() => ({ status: 500 }));
+    const failure = await failureOf(
+      apiClient.get(API_ENDPOINTS.user_geoLocation, { outsideService: true }),
+    );
+    formatError(failure);
+    expect(consoleOutput.text()).toContain('error on error handler ');
+    expect(consoleOutput.text()).not.toContain(GEOLOCATION_KEY);
   });
 
   it('yields "Something went wrong please try again" for a failure that is not a request', () => {

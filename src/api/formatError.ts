@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { strings } from '@/i18n/strings';
 
+import { originOf } from './origin';
 import { NOT_FOUND_TEXT } from './serverTexts';
 
 const NOT_FOUND = 404;
@@ -20,14 +21,16 @@ function firstFieldMessage(fields: unknown): string {
 }
 
 // Only what helps the developer: never headers, bodies sent or query parameters, which may carry
-// tokens, codes or phone numbers.
+// tokens, keys, codes or phone numbers.
 function describe(error: unknown): string {
   if (isAxiosError(error)) {
     const request = error.config;
     const method = request?.method?.toUpperCase() ?? '';
-    const path = (request?.url ?? '').split('?')[0];
+    const address = request?.url ?? '';
+    // An outside address may hold an access key in its path: only its origin is written.
+    const where = originOf(address) ?? address.split('?')[0];
     const status = error.response?.status ?? 'no answer';
-    return `${error.code ?? 'ERR'} ${method} ${path} (${status}): ${error.message}`;
+    return `${error.code ?? 'ERR'} ${method} ${where} (${status}): ${error.message}`;
   }
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
