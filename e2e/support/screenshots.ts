@@ -2,6 +2,9 @@ import path from 'node:path';
 
 import type { Page, TestInfo } from '@playwright/test';
 
+// Longer than any sheet, dialog or banner entrance of the app.
+const SETTLE_MS = 600;
+
 /** Every journey keeps its screens here, one folder per journey, numbered in the order taken. */
 export const SCREENSHOT_ROOT = path.join(__dirname, '..', 'output', 'screens');
 
@@ -19,7 +22,9 @@ export function screenRecorder(page: Page, testInfo: TestInfo) {
   return async (name: string): Promise<void> => {
     step += 1;
     const file = path.join(folder, `${String(step).padStart(2, '0')}-${slug(name)}.png`);
-    await page.screenshot({ path: file, fullPage: true });
+    // The app's own fades run in script, which the screenshot's animation switch cannot reach.
+    await page.waitForTimeout(SETTLE_MS);
+    await page.screenshot({ path: file, fullPage: true, animations: 'disabled' });
   };
 }
 
