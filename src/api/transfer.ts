@@ -57,11 +57,15 @@ export function useTransferOperations({ reloadRates = false }: TransferOperation
   );
 
   const getQuotation = useAction(
-    (fields: QuoteRequest) =>
-      payloadOf(sendFields<Quote>('post', API_ENDPOINTS.quote, { ...fields })),
+    async (fields: QuoteRequest) => {
+      const { data } = await sendFields<Quote>('post', API_ENDPOINTS.quote, { ...fields });
+      // An answer without a quote would open an empty preview: it fails like a missing answer.
+      if (!data) throw new Error('The quote answer carries no quote');
+      return data;
+    },
     {
       onSuccess: (quote) => {
-        dispatch(setQuote(quote ?? {}));
+        dispatch(setQuote(quote));
         dispatch(clearUnAuthQuote());
         navigation.goToNested(appRoutes.SEND_MONEY_NAVIGATOR, appRoutes.TRANSFER_PREVIEW);
       },

@@ -184,42 +184,50 @@ describe('view details', () => {
     });
   });
 
-  it('stays with the common banner and keeps the stored quotes when the quote request fails', async () => {
-    quoteAnswer = { status: 422, body: { message: 'The recipient amount is too high.' } };
-    const guestQuote = {
-      user_currency_id: 1,
-      recipient_amount: '5',
-      recipient_currency_id: 3,
-      pickup_method_id: 1,
-    };
-    const { store, navigation } = await renderRoutes(
-      [{ name: 'RATE_CHECK', component: RateCheckScreen }],
-      {
-        state: {
-          transfer: {
-            quote: {},
-            transferReason: '',
-            withdrawalMethod: '',
-            unAuthQuote: guestQuote,
+  it.each([
+    [
+      'a refused request',
+      { status: 422, body: { message: 'The recipient amount is too high.' } },
+      'The recipient amount is too high.',
+    ],
+    [
+      'an answer without a quote',
+      { body: { success: false, message: 'No quote today' } },
+      'Something went wrong please try again',
+    ],
+  ])(
+    'stays with the common banner and keeps the stored quotes after %s',
+    async (_case, answer, text) => {
+      quoteAnswer = answer;
+      const guestQuote = {
+        user_currency_id: 1,
+        recipient_amount: '5',
+        recipient_currency_id: 3,
+        pickup_method_id: 1,
+      };
+      const { store, navigation } = await renderRoutes(
+        [{ name: 'RATE_CHECK', component: RateCheckScreen }],
+        {
+          state: {
+            transfer: {
+              quote: {},
+              transferReason: '',
+              withdrawalMethod: '',
+              unAuthQuote: guestQuote,
+            },
           },
         },
-      },
-    );
-    await currenciesShown();
-    await fireEvent.changeText(recipientField(), '90000');
-    await viewDetails();
+      );
+      await currenciesShown();
+      await fireEvent.changeText(recipientField(), '90000');
+      await viewDetails();
 
-    await waitFor(() =>
-      expect(showBanner).toHaveBeenCalledWith(
-        'error',
-        'Error',
-        'The recipient amount is too high.',
-      ),
-    );
-    expect(shownRoutePath(navigation)).toEqual(['RATE_CHECK']);
-    expect(store.getState().transfer.quote).toEqual({});
-    expect(store.getState().transfer.unAuthQuote).toEqual(guestQuote);
-  });
+      await waitFor(() => expect(showBanner).toHaveBeenCalledWith('error', 'Error', text));
+      expect(shownRoutePath(navigation)).toEqual(['RATE_CHECK']);
+      expect(store.getState().transfer.quote).toEqual({});
+      expect(store.getState().transfer.unAuthQuote).toEqual(guestQuote);
+    },
+  );
 
   it("keeps a visitor's entry as the guest quote and opens the login without any request", async () => {
     const { store } = await openAsGuest();
