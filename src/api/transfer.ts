@@ -12,7 +12,7 @@ import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
 import { ERROR_TITLE } from './serverTexts';
-import type { ErrorBody, ResponseEnvelope } from './types/envelope';
+import type { ErrorBody } from './types/envelope';
 import type { Currency, ExchangeRates, Quote, QuoteRequest } from './types/transfer';
 
 type TransactionRef = Pick<Quote, 'transaction_id'>;
@@ -31,10 +31,6 @@ function serverMessage(error: unknown): string | undefined {
   if (!isAxiosError<ErrorBody>(error)) return undefined;
   const message = error.response?.data?.message;
   return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
-async function payloadOf<T>(envelope: Promise<ResponseEnvelope<T>>): Promise<T | undefined> {
-  return (await envelope).data;
 }
 
 export interface TransferOperationsOptions {
@@ -92,8 +88,9 @@ export function useTransferOperations({ reloadRates = false }: TransferOperation
     sendFields<unknown>('put', API_ENDPOINTS.transaction, { ...update }),
   );
 
-  const updateTransferRecipient = useAction((link: RecipientLink) =>
-    payloadOf(sendFields<unknown>('patch', API_ENDPOINTS.transaction, { ...link })),
+  const updateTransferRecipient = useAction(
+    async (link: RecipientLink) =>
+      (await sendFields<unknown>('patch', API_ENDPOINTS.transaction, { ...link })).data,
   );
 
   return {

@@ -1,0 +1,74 @@
+import { act } from '@testing-library/react-native';
+
+import { probeHook } from '@/test-utils/hookProbe';
+import { startTestServer, type TestServer } from '@/test-utils/testServer';
+
+import { useTransferOperations } from './transfer';
+
+const REFUSAL = { success: false, code: 100, message: 'Pending transfer', data: { id: 1 } };
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer((request) => {
+    switch (`${request.method} ${request.path}`) {
+      case 'GET exchange-rate':
+        return { body: { success: true, data: { rates: { USD: 1.1 } } } };
+      case 'GET currencies':
+        return { body: { success: true, data: [] } };
+      case 'POST transaction':
+      case 'PUT transaction':
+        return { body: REFUSAL };
+      case 'PATCH transaction':
+        return { body: { success: true, data: { id: 5, recipient_id: 8 } } };
+      default:
+        return undefined;
+    }
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+describe('later steps of a transfer', () => {
+  it.each([
+    [
+      'creation',
+      'POST',
+      (ops: ReturnType<typeof useTransferOperations>) =>
+        ops.createTransfer.startAsync({ transaction_id: 5 }),
+      { transaction_id: '5' },
+      REFUSAL,
+    ],
+    [
+      'payment update',
+      'PUT',
+      (ops: ReturnType<typeof useTransferOperations>) =>
+        ops.updateTransaction.startAsync({ transaction_id: 5, payment_method_id: 1, token: 'tok' }),
+      { transaction_id: '5', payment_method_id: '1', token: 'tok' },
+      REFUSAL,
+    ],
+    [
+      'recipient link',
+      'PATCH',
+      (ops: ReturnType<typeof useTransferOperations>) =>
+        ops.updateTransferRecipient.startAsync({ transaction_id: 5, recipient_id: 8 }),
+      { transaction_id: '5', recipient_id: '8' },
+      { id: 5, recipient_id: 8 },
+    ],
+  ])(
+    'the %s sends its fields as query parameters without a body',
+    async (_step, method, run, query, result) => {
+      const probe = await probeHook(useTransferOperations);
+
+      const answer = await act(() => run(probe.bundle()));
+
+      // A refusal by the service is handed on whole for the caller to read.
+      expect(answer).toEqual(result);
+      const [request] = server.requestsTo('transaction').filter((r) => r.method === method);
+      expect(request.query).toEqual(query);
+      expect(request.body).toBe('');
+    },
+  );
+});
