@@ -61,6 +61,9 @@ export function rateCheck(page: Page) {
       await expect(
         page.getByRole('button', { name: /^They will receive:? USD$/ }),
       ).toBeInViewport();
+      // The amount to send takes the focus by itself after a moment; keys typed elsewhere
+      // before then would be lost to it.
+      await expect(senderField).toBeFocused();
     },
     /** The rate as the screen shows it, once the rates have arrived. */
     async rate(): Promise<string> {
