@@ -205,8 +205,8 @@ describe('actions', () => {
       }),
     );
 
-    await waitFor(() => expect(events).toEqual(expected));
-    expect(action.result.current.inFlight).toBe(false);
+    await waitFor(() => expect(action.result.current.inFlight).toBe(false));
+    expect(events).toEqual(expected);
   });
 
   it('are not shared: two starts make two requests', async () => {
