@@ -11,8 +11,12 @@ export async function openLanding(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Transfer money' })).toBeVisible();
 }
 
-/** From the login screen, with the number of a demo user and the sandbox's code. */
-export async function signIn(page: Page, user: DemoUser, record?: (step: string) => Promise<void>) {
+/** From the login screen: types the number of a demo user and asks for a code. */
+export async function requestLoginCode(
+  page: Page,
+  user: DemoUser,
+  record?: (step: string) => Promise<void>,
+) {
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially(user.localNumber);
   await record?.('login with number');
@@ -22,11 +26,27 @@ export async function signIn(page: Page, user: DemoUser, record?: (step: string)
   await expect(
     page.getByText('Enter the login code you received at', { exact: false }),
   ).toBeVisible();
+}
+
+/** On the code screen: types a code and presses Continue, which shows from the fourth key. */
+export async function enterLoginCode(
+  page: Page,
+  code: string,
+  record?: (step: string) => Promise<void>,
+) {
+  const codeField = page.getByRole('textbox', { name: 'Verification' });
   const continueButton = page.getByRole('button', { name: 'Continue' });
+  await codeField.clear();
   await expect(continueButton).toBeHidden();
-  await page.getByRole('textbox', { name: 'Verification' }).pressSequentially(localSandbox.otpCode);
+  await codeField.pressSequentially(code);
   await record?.('code typed');
   await continueButton.click();
+}
+
+/** From the login screen, with the number of a demo user and the sandbox's code. */
+export async function signIn(page: Page, user: DemoUser, record?: (step: string) => Promise<void>) {
+  await requestLoginCode(page, user, record);
+  await enterLoginCode(page, localSandbox.otpCode, record);
 }
 
 export async function expectDashboard(page: Page): Promise<void> {
