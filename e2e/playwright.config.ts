@@ -2,8 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, findChromium } from './support/chromium';
 
-// A phone-sized window: the app is laid out for phones.
-const PHONE_VIEWPORT = { width: 390, height: 844 };
+// The app is laid out for phones: a current one, and a small one where space runs out first.
+const PHONE = { width: 390, height: 844 };
+const SMALL_PHONE = { width: 320, height: 568 };
 
 export default defineConfig({
   testDir: './journeys',
@@ -20,7 +21,6 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     browserName: 'chromium',
-    viewport: PHONE_VIEWPORT,
     isMobile: false,
     hasTouch: false,
     locale: 'en-GB',
@@ -28,4 +28,9 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'phone', use: { viewport: PHONE } },
+    // The gallery is a developer's page: looked at once, on the common size.
+    { name: 'small phone', use: { viewport: SMALL_PHONE }, testIgnore: /controlsGallery/ },
+  ],
 });

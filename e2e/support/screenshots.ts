@@ -5,7 +5,7 @@ import type { Page, TestInfo } from '@playwright/test';
 // Longer than any sheet, dialog or banner entrance of the app.
 const SETTLE_MS = 600;
 
-/** Every journey keeps its screens here, one folder per journey, numbered in the order taken. */
+/** Every journey keeps its screens here, one folder per window size and journey, numbered. */
 export const SCREENSHOT_ROOT = path.join(__dirname, '..', 'output', 'screens');
 
 function slug(text: string): string {
@@ -17,7 +17,8 @@ function slug(text: string): string {
 
 /** Takes numbered full-page screenshots of the steps of one journey. */
 export function screenRecorder(page: Page, testInfo: TestInfo) {
-  const folder = path.join(SCREENSHOT_ROOT, slug(testInfo.titlePath.slice(1).join(' ')));
+  const journey = [testInfo.project.name, ...testInfo.titlePath.slice(1)].join(' ');
+  const folder = path.join(SCREENSHOT_ROOT, slug(journey));
   let step = 0;
   return async (name: string): Promise<void> => {
     step += 1;
