@@ -5,7 +5,7 @@ import path from 'node:path';
 import { buildServer } from '../sandbox/src/server';
 import { buildWebApp } from '../scripts/buildWeb';
 import { localSandbox, SANDBOX_HOST, sandboxRoot } from '../scripts/sandboxEnv';
-import { freePort } from './support/freePort';
+import { freePort } from '../scripts/freePort';
 import { publishSites } from './support/sites';
 import { SCREENSHOT_ROOT } from './support/screenshots';
 

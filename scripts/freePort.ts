@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 
-import { SANDBOX_HOST } from '../../scripts/sandboxEnv';
+import { SANDBOX_HOST } from './sandboxEnv';
 
 /** A port on the sandbox host that nothing listens on right now. */
 export function freePort(): Promise<number> {

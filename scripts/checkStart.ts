@@ -1,0 +1,56 @@
+// CI's check that `npm start` serves what a newcomer opens: the web app at "/" and the API
+// beside it on the same origin. Runs it on a free port with a throwaway database, then stops it.
+import { spawn } from 'node:child_process';
+
+import { freePort } from './freePort';
+import { repoRoot } from './buildWeb';
+import { sandboxRoot } from './sandboxEnv';
+
+const READY_WITHIN_MS = 5 * 60_000;
+const POLL_MS = 500;
+
+async function answers(url: string): Promise<string | undefined> {
+  try {
+    const response = await fetch(url);
+    return response.ok ? await response.text() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function main(): Promise<void> {
+  const port = await freePort();
+  const root = sandboxRoot(port);
+  // Its own process group, so that stopping it also stops the sandbox it starts.
+  const start = spawn('npm', ['start'], {
+    cwd: repoRoot,
+    detached: true,
+    stdio: 'inherit',
+    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_DB: ':memory:' },
+  });
+  const exited = new Promise<never>((_, reject) =>
+    start.once('exit', (code) => reject(new Error(`npm start ended early (exit code ${code})`))),
+  );
+  try {
+    await Promise.race([exited, waitForApp(root)]);
+    console.log(`npm start: the app and the API answer at ${root}`);
+  } finally {
+    if (start.exitCode === null && start.pid) process.kill(-start.pid, 'SIGTERM');
+  }
+}
+
+async function waitForApp(root: string): Promise<void> {
+  const deadline = Date.now() + READY_WITHIN_MS;
+  while (Date.now() < deadline) {
+    const page = await answers(root);
+    const currencies = await answers(`${root}api/v1/currencies`);
+    if (page?.includes('<div id="root">') && currencies?.includes('"success":true')) return;
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+  throw new Error(`npm start did not serve the app at ${root} within ${READY_WITHIN_MS} ms`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
