@@ -1,21 +1,21 @@
-import { STAND_IN_PORT } from './testSupport/standInSettings';
+import { FIXED_TEST_PORT } from '@/test-utils/fixedTestAddress';
 
 import type { AxiosError } from 'axios';
 
 import { onAppRestart, restartApp } from '@/platform/appRestart';
 import { destroyStorage, getValue, setValue } from '@/storage/keyValueStore';
+import { recordBanners, type ShownBanner } from '@/test-utils/banners';
+import { captureConsole } from '@/test-utils/consoleCapture';
+import {
+  startLoopbackServer,
+  type LoopbackServer,
+  type ReceivedRequest,
+} from '@/test-utils/loopbackServer';
 
 import { apiClient } from './apiClient';
 import { API_ENDPOINTS } from './endpoints';
 import { formatError } from './formatError';
 import * as request from './request';
-import { recordBanners, type ShownBanner } from './testSupport/banners';
-import { captureConsole } from './testSupport/consoleCapture';
-import {
-  startServiceStandIn,
-  type ReceivedRequest,
-  type ServiceStandIn,
-} from './testSupport/serviceStandIn';
 
 const CLIENT_SECRET = process.env.EXPO_PUBLIC_CLIENT_SECRET;
 const GEOLOCATION_KEY = process.env.EXPO_PUBLIC_GEOLOCATION_KEY ?? 'no key set';
@@ -23,14 +23,14 @@ const consoleOutput = captureConsole();
 const restarts = jest.fn();
 onAppRestart(restarts);
 
-let service: ServiceStandIn;
-let otherHost: ServiceStandIn;
+let service: LoopbackServer;
+let otherHost: LoopbackServer;
 let banners: ShownBanner[];
 
-// Every token the stand-in ever issued or the tests stored: none may reach the console.
+// Every token the service ever issued or the tests stored: none may reach the console.
 const tokensSeen = new Set<string>();
 
-/** The stand-in's token endpoint: accepts one access token at a time and renews it on refresh. */
+/** The service's token endpoint: accepts one access token at a time and renews it on refresh. */
 function tokenService(options: { refreshDelayMs?: number; slowPathDelayMs?: number } = {}) {
   let issued = 0;
   let valid = 'access-0';
@@ -75,8 +75,8 @@ async function failureOf(pending: Promise<unknown>): Promise<AxiosError> {
 }
 
 beforeAll(async () => {
-  service = await startServiceStandIn(STAND_IN_PORT);
-  otherHost = await startServiceStandIn(0, () => ({ body: { success: true } }));
+  service = await startLoopbackServer(() => undefined, { port: FIXED_TEST_PORT });
+  otherHost = await startLoopbackServer(() => ({ body: { success: true } }));
 });
 
 beforeEach(async () => {
@@ -157,7 +157,7 @@ describe('requests', () => {
   });
 
   it('shows "No Internet Connection" and fails the read without an answer', async () => {
-    service.respondWith(() => 'hang up');
+    service.respondWith(() => ({ hangUp: true }));
     const failure = await failureOf(request.getPayload('currencies'));
     expect(banners).toEqual([{ type: 'error', title: 'Error', message: 'No Internet Connection' }]);
     expect(formatError(failure)).toBe('Something went wrong please try again');
@@ -270,7 +270,7 @@ describe('an expired access token', () => {
     ['a success other than 200: the first 401', { status: 201, body: {} }, 401, 'Unauthenticated.'],
     [
       'no answer: a failure without answer',
-      'hang up' as const,
+      { hangUp: true },
       undefined,
       'Something went wrong please try again',
     ],

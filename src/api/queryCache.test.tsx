@@ -1,4 +1,4 @@
-import { STAND_IN_PORT } from './testSupport/standInSettings';
+import { FIXED_TEST_PORT } from '@/test-utils/fixedTestAddress';
 
 import { focusManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -7,21 +7,21 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '@/state/store';
 import { destroyStorage, setValue } from '@/storage/keyValueStore';
+import { recordBanners, type ShownBanner } from '@/test-utils/banners';
+import { captureConsole } from '@/test-utils/consoleCapture';
+import { startLoopbackServer, type LoopbackServer } from '@/test-utils/loopbackServer';
 
 import { useLocateUserCountry } from './countries';
 import { useAction, useRead } from './operations';
 import { useProfileRead } from './profile';
 import { createQueryClient, queryCacheTools } from './queryClient';
 import { getPayload, sendFields } from './request';
-import { recordBanners, type ShownBanner } from './testSupport/banners';
-import { captureConsole } from './testSupport/consoleCapture';
-import { startServiceStandIn, type ServiceStandIn } from './testSupport/serviceStandIn';
 
 const FRESH_FOR_MS = 30_000;
 const STORED_TOKEN = 'access-located';
 const consoleOutput = captureConsole();
 
-let service: ServiceStandIn;
+let service: LoopbackServer;
 let client: QueryClient;
 let store: AppStore;
 let banners: ShownBanner[];
@@ -48,7 +48,7 @@ function laterThanFresh() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 beforeAll(async () => {
-  service = await startServiceStandIn(STAND_IN_PORT);
+  service = await startLoopbackServer(() => undefined, { port: FIXED_TEST_PORT });
 });
 
 beforeEach(async () => {
@@ -134,7 +134,7 @@ describe('reads', () => {
   });
 
   it('without a connection show the client banner, then "Something went wrong"', async () => {
-    service.respondWith(() => 'hang up');
+    service.respondWith(() => ({ hangUp: true }));
     await renderHook(useCurrencies, { wrapper });
     await waitFor(() => expect(banners).toHaveLength(2));
     expect(banners.map((banner) => banner.message)).toEqual([

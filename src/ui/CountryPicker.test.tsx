@@ -1,18 +1,15 @@
-import { startCountryService, type CountryService } from './countryTestService';
+import '@/test-utils/fixedTestAddress';
 
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { recordBanners } from '@/api/testSupport/banners';
+import { recordBanners } from '@/test-utils/banners';
+import { startCountryService } from '@/test-utils/countryService';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
+import { serverForFile } from '@/test-utils/serverForFile';
 
 import { CountryPicker } from './CountryPicker';
 
-let countries: CountryService;
-
-beforeAll(async () => {
-  countries = await startCountryService();
-});
-afterAll(() => countries.close());
+const countries = serverForFile(startCountryService);
 
 const onSelectCountry = jest.fn();
 const onCancel = jest.fn();
@@ -114,7 +111,7 @@ describe('CountryPicker', () => {
   });
 
   it('shows the error banner, keeps its search bar and shows no list when the list fails', async () => {
-    countries.failCountries(true);
+    countries().failCountries(true);
     const banners = recordBanners();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
@@ -126,13 +123,13 @@ describe('CountryPicker', () => {
       expect(shownCountries()).toEqual([]);
       expect(banners).toEqual([expect.objectContaining({ type: 'error', title: 'Error' })]);
     } finally {
-      countries.failCountries(false);
+      countries().failCountries(false);
       jest.restoreAllMocks();
     }
   });
 
   it('shows the waiting overlay until the list has loaded', async () => {
-    const release = countries.holdCountries();
+    const release = countries().holdCountries();
     await renderRoutes([{ name: 'PICKER', component: PickerScreen }]);
 
     expect(await screen.findByRole('progressbar', { name: 'Please wait...' })).toBeOnTheScreen();

@@ -1,19 +1,16 @@
-import { sampleCountries, startCountryService, type CountryService } from './countryTestService';
+import '@/test-utils/fixedTestAddress';
 
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderRoutes } from '@/test-utils/renderWithProviders';
 import type { Country } from '@/api/types/country';
+import { sampleCountries, startCountryService } from '@/test-utils/countryService';
+import { renderRoutes } from '@/test-utils/renderWithProviders';
+import { serverForFile } from '@/test-utils/serverForFile';
 
 import { PhoneInput } from './PhoneInput';
 
-let countries: CountryService;
-
-beforeAll(async () => {
-  countries = await startCountryService();
-});
-afterAll(() => countries.close());
+serverForFile(startCountryService);
 
 const [france] = sampleCountries;
 const countryChanges: Country[] = [];

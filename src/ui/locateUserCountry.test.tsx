@@ -1,18 +1,15 @@
-import { sampleCountries, startCountryService, type CountryService } from './countryTestService';
+import '@/test-utils/fixedTestAddress';
 
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useLocateUserCountry } from '@/api/countries';
 import { setValue } from '@/storage/keyValueStore';
+import { sampleCountries, startCountryService } from '@/test-utils/countryService';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
+import { serverForFile } from '@/test-utils/serverForFile';
 
-let countries: CountryService;
-
-beforeAll(async () => {
-  countries = await startCountryService();
-});
-afterAll(() => countries.close());
+const countries = serverForFile(startCountryService);
 
 let seen: ReturnType<typeof useLocateUserCountry>[] = [];
 
@@ -24,7 +21,6 @@ function LocatingScreen() {
 
 beforeEach(async () => {
   seen = [];
-  countries.requests.length = 0;
   await setValue('access_token', 'user-token');
 });
 
@@ -34,7 +30,7 @@ describe('guessing the user country from the geolocation answer', () => {
     ['a code that no country has gives the empty text', 'ZZ', ''],
     ['an answer without a code gives the empty text', undefined, ''],
   ])('%s', async (_case, code, expected) => {
-    countries.answerCountryCode(code);
+    countries().answerCountryCode(code);
     await renderRoutes([{ name: 'LOG_IN', component: LocatingScreen }]);
 
     await screen.findByText('located');
@@ -42,7 +38,9 @@ describe('guessing the user country from the geolocation answer', () => {
     expect(seen[0]).toEqual({ userCountry: '', loadingUserCountry: true });
     // The service's own server gets the user's token; the outside geolocation service never does.
     const authorizationOf = (prefix: string) =>
-      countries.requests.filter(({ path }) => path.startsWith(prefix)).map((r) => r.authorization);
+      countries()
+        .requests.filter(({ path }) => path.startsWith(prefix))
+        .map((r) => r.headers.authorization);
     expect(authorizationOf('api/v1/countries')).toEqual(['Bearer user-token']);
     expect(authorizationOf('geo/json/')).toEqual([undefined]);
   });

@@ -4,9 +4,10 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AlertHelper } from '@/storage/AlertHelper';
+import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
-import { type Answer, startTestServer, type TestServer } from '@/test-utils/testServer';
+import { serverForFile } from '@/test-utils/serverForFile';
+import { startTestServer, type Answer } from '@/test-utils/testServer';
 
 import LoginScreen from '../LoginScreen';
 
@@ -19,12 +20,11 @@ function CodeScreenProbe() {
   return <Text>{`code screen ${JSON.stringify(params)}`}</Text>;
 }
 
-let server: TestServer;
 let codeRequestAnswer: Answer;
 let locatedCountryCode: string | undefined;
 
-beforeAll(async () => {
-  server = await startTestServer(
+const server = serverForFile(() =>
+  startTestServer(
     (request) => {
       if (request.path === 'countries') return { body: { success: true, data: [FRANCE, CONGO] } };
       if (request.path.startsWith('geo/json/'))
@@ -33,18 +33,14 @@ beforeAll(async () => {
       return undefined;
     },
     { port: FIXED_TEST_PORT },
-  );
-});
-afterAll(() => server.close());
+  ),
+);
+const showBanner = watchBannerCalls();
 
-let showBanner: jest.SpyInstance;
 beforeEach(() => {
-  server.requests.length = 0;
   locatedCountryCode = 'FR';
   codeRequestAnswer = { body: { success: true, data: { phone: '+33 6 12 34 56 78', id: 41 } } };
-  showBanner = jest.spyOn(AlertHelper, 'show');
 });
-afterEach(() => showBanner.mockRestore());
 
 async function openLogin() {
   const shown = await renderRoutes([
@@ -73,7 +69,7 @@ describe('login screen', () => {
       'Please fill up all the inputs',
       500,
     );
-    expect(server.requestsTo('verify')).toHaveLength(0);
+    expect(server().requestsTo('verify')).toHaveLength(0);
   });
 
   it('asks for a code for the dialling code joined to the number, then opens the code screen', async () => {
@@ -81,7 +77,7 @@ describe('login screen', () => {
     await sendCode('612345678');
 
     await screen.findByText('code screen {"phone":"+33 6 12 34 56 78","verify_id":41}');
-    const [request] = server.requestsTo('verify');
+    const [request] = server().requestsTo('verify');
     expect(request.method).toBe('POST');
     expect(request.query).toEqual({ country_id: '74', phone: '+33612345678' });
     expect(request.body).toBe('');
@@ -112,8 +108,8 @@ describe('login screen', () => {
     }
     await sendCode('612345678');
 
-    await waitFor(() => expect(server.requestsTo('verify')).toHaveLength(1));
-    expect(server.requestsTo('verify')[0].query).toEqual({
+    await waitFor(() => expect(server().requestsTo('verify')).toHaveLength(1));
+    expect(server().requestsTo('verify')[0].query).toEqual({
       country_id: String(expected.id),
       phone: `${expected.dialing_code}612345678`,
     });

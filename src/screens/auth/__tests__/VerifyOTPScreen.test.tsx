@@ -3,9 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 import * as SecureStore from 'expo-secure-store';
 
 import { colors } from '@/ui/theme';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
-import { type Answer, startTestServer, type TestServer } from '@/test-utils/testServer';
+import { serverForFile } from '@/test-utils/serverForFile';
+import { startTestServer, type Answer } from '@/test-utils/testServer';
 
 import VerifyOTPScreen from '../VerifyOTPScreen';
 
@@ -15,24 +16,16 @@ const clipboardText = jest.mocked(Clipboard.getStringAsync);
 const PROFILE = { first_name: 'Ada', phone: '+33612345678', status: 1 };
 const TOKENS = { access_token: 'access-1', refresh_token: 'refresh-1', token_type: 'Bearer' };
 
-let server: TestServer;
 let codeCheckAnswer: Answer;
 
-beforeAll(async () => {
-  server = await startTestServer((request) => {
+const server = serverForFile(() =>
+  startTestServer((request) => {
     if (request.path === 'register') return codeCheckAnswer;
     if (request.path === 'user') return { body: { success: true, data: PROFILE } };
     return undefined;
-  });
-});
-afterAll(() => server.close());
-
-let showBanner: jest.SpyInstance;
-beforeEach(() => {
-  server.requests.length = 0;
-  showBanner = jest.spyOn(AlertHelper, 'show');
-});
-afterEach(() => showBanner.mockRestore());
+  }),
+);
+const showBanner = watchBannerCalls();
 
 async function openCodeScreen(params: object = { phone: '+33 6 12 34 56 78', verify_id: 41 }) {
   return renderRoutes([{ name: 'VERIFY_OTP', component: VerifyOTPScreen, initialParams: params }]);
@@ -85,8 +78,8 @@ describe('code screen', () => {
     expect(screen.queryByText('5')).toBeNull();
 
     await userEvent.setup().press(continueButton()!);
-    await waitFor(() => expect(server.requestsTo('register')).toHaveLength(1));
-    expect(server.requestsTo('register')[0].query).toEqual({
+    await waitFor(() => expect(server().requestsTo('register')).toHaveLength(1));
+    expect(server().requestsTo('register')[0].query).toEqual({
       otp: '987654',
       phone: '+33 6 12 34 56 78',
       verify_id: '41',
@@ -148,7 +141,7 @@ describe('code screen', () => {
       'Error',
       'Enter the login code you received at  ',
     );
-    expect(server.requestsTo('register')).toHaveLength(0);
+    expect(server().requestsTo('register')).toHaveLength(0);
   });
 
   it('stores both tokens before signing in, then fetches the profile', async () => {
@@ -173,7 +166,7 @@ describe('code screen', () => {
     await waitFor(() => expect(store.getState().auth.profile).toEqual(PROFILE));
     expect(await storedAtSignIn[0]).toEqual(['"access-1"', '"refresh-1"']);
     expect(store.getState().auth.isLoggedIn).toBe(true);
-    expect(server.requestsTo('user')[0].headers.authorization).toBe('Bearer access-1');
+    expect(server().requestsTo('user')[0].headers.authorization).toBe('Bearer access-1');
   });
 
   it('does not sign in when the accepted answer carries no access token', async () => {

@@ -5,9 +5,10 @@ import type { QuoteRequest } from '@/api/types/transfer';
 import { fr } from '@/i18n/fr';
 import { useAppSelector } from '@/state/store';
 import { setLanguage } from '@/state/uiSlice';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
-import { type Answer, startTestServer, type TestServer } from '@/test-utils/testServer';
+import { serverForFile } from '@/test-utils/serverForFile';
+import { startTestServer, type Answer } from '@/test-utils/testServer';
 
 import DashboardScreen from '../DashboardScreen';
 
@@ -36,26 +37,18 @@ function RateCheckProbe() {
   return <Text>rate check</Text>;
 }
 
-let server: TestServer;
 let quoteAnswer: Answer;
 
-beforeAll(async () => {
-  server = await startTestServer((request) => {
+const server = serverForFile(() =>
+  startTestServer((request) => {
     if (request.path === 'quote') return quoteAnswer;
     if (request.path === 'exchange-rate')
       return { body: { success: true, data: { rates: { USD: 1.1 } } } };
     if (request.path === 'currencies') return { body: { success: true, data: [] } };
     return undefined;
-  });
-});
-afterAll(() => server.close());
-
-let showBanner: jest.SpyInstance;
-beforeEach(() => {
-  server.requests.length = 0;
-  showBanner = jest.spyOn(AlertHelper, 'show');
-});
-afterEach(() => showBanner.mockRestore());
+  }),
+);
+const showBanner = watchBannerCalls();
 
 async function openDashboard(unAuthQuote: QuoteRequest | Record<string, never> = {}) {
   const shown = await renderRoutes(
@@ -90,7 +83,7 @@ describe('guest quote hand-over', () => {
     expect(shownRoutePath(navigation)).toEqual(['SEND_MONEY_NAVIGATOR', 'TRANSFER_PREVIEW']);
     expect(store.getState().transfer.quote).toEqual(SERVER_QUOTE);
     expect(store.getState().transfer.unAuthQuote).toEqual({});
-    const requests = server.requestsTo('quote');
+    const requests = server().requestsTo('quote');
     expect(requests).toHaveLength(1);
     expect(requests[0].method).toBe('POST');
     expect(requests[0].query).toEqual({
@@ -106,9 +99,9 @@ describe('guest quote hand-over', () => {
     ['a guest quote without an amount', { ...GUEST_QUOTE, recipient_amount: '' }],
   ])('with %s, requests nothing and stays on the dashboard', async (_case, unAuthQuote) => {
     const { navigation } = await openDashboard(unAuthQuote);
-    expect(server.requestsTo('currencies')).toHaveLength(1);
+    expect(server().requestsTo('currencies')).toHaveLength(1);
 
-    expect(server.requestsTo('quote')).toHaveLength(0);
+    expect(server().requestsTo('quote')).toHaveLength(0);
     expect(shownRoutePath(navigation)).toEqual(['DASHBOARD']);
   });
 
@@ -125,7 +118,7 @@ describe('guest quote hand-over', () => {
     // Drawn again for another reason: the unchanged guest quote starts nothing.
     await act(() => store.dispatch(setLanguage('fr')));
     await act(() => store.dispatch(setLanguage('en')));
-    expect(server.requestsTo('quote')).toHaveLength(1);
+    expect(server().requestsTo('quote')).toHaveLength(1);
   });
 });
 

@@ -14,3 +14,14 @@ export function recordBanners(): ShownBanner[] {
   });
   return shown;
 }
+
+/**
+ * Watches `AlertHelper.show` through the file's tests (the banner still shows); each test starts
+ * with no calls seen.
+ */
+export function watchBannerCalls(): jest.SpiedFunction<typeof AlertHelper.show> {
+  const show = jest.spyOn(AlertHelper, 'show');
+  beforeEach(() => show.mockClear());
+  afterAll(() => show.mockRestore());
+  return show;
+}
