@@ -5,7 +5,7 @@ import path from 'node:path';
 import { buildServer } from '../sandbox/src/server';
 import { buildWebApp } from '../scripts/buildWeb';
 import { localSandbox, SANDBOX_HOST, sandboxRoot } from '../scripts/sandboxEnv';
-import { freePort } from '../scripts/freePort';
+import { reservePort } from '../scripts/freePort';
 import { publishSites } from './support/sites';
 import { SCREENSHOT_ROOT } from './support/screenshots';
 
@@ -16,9 +16,13 @@ interface Site {
 
 /** Builds one web project for a fresh port, then serves it with a sandbox on a new in-memory database. */
 async function startSite(projectDir: string | undefined, outputDir: string): Promise<Site> {
-  const port = await freePort();
+  const { port, release } = await reservePort();
   const root = sandboxRoot(port);
-  await buildWebApp({ root, outputDir, projectDir, quiet: true });
+  try {
+    await buildWebApp({ root, outputDir, projectDir, quiet: true });
+  } finally {
+    await release();
+  }
   const server = await buildServer({
     dbFile: ':memory:',
     webRoot: outputDir,
@@ -37,14 +41,21 @@ async function startSite(projectDir: string | undefined, outputDir: string): Pro
 export default async function globalSetup(): Promise<() => Promise<void>> {
   await rm(SCREENSHOT_ROOT, { recursive: true, force: true });
   const buildDir = await mkdtemp(path.join(tmpdir(), 'tavelo-e2e-'));
-  const sites = await Promise.all([
+  const started = await Promise.allSettled([
     startSite(undefined, path.join(buildDir, 'app')),
     startSite(path.join(__dirname, 'gallery'), path.join(buildDir, 'gallery')),
   ]);
-  const [app, gallery] = sites;
-  publishSites(app.root, gallery.root);
-  return async () => {
+  const sites = started.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+  const stopAll = async () => {
     await Promise.all(sites.map((site) => site.close()));
     await rm(buildDir, { recursive: true, force: true });
   };
+  const failure = started.find((result) => result.status === 'rejected');
+  if (failure) {
+    await stopAll();
+    throw failure.reason;
+  }
+  const [app, gallery] = sites;
+  publishSites(app.root, gallery.root);
+  return stopAll;
 }

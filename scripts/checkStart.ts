@@ -2,7 +2,7 @@
 // beside it on the same origin. Runs it on a free port with a throwaway database, then stops it.
 import { spawn } from 'node:child_process';
 
-import { freePort } from './freePort';
+import { reservePort } from './freePort';
 import { repoRoot } from './buildWeb';
 import { sandboxRoot } from './sandboxEnv';
 
@@ -19,7 +19,8 @@ async function answers(url: string): Promise<string | undefined> {
 }
 
 async function main(): Promise<void> {
-  const port = await freePort();
+  const { port, release } = await reservePort();
+  await release();
   const root = sandboxRoot(port);
   // Its own process group, so that stopping it also stops the sandbox it starts.
   const start = spawn('npm', ['start'], {
