@@ -35,6 +35,7 @@ async function continueFromPreview(
   await preview.expectTotalWithFee(sent);
   await record('preview');
   await preview.continueButton.click();
+  return { received };
 }
 
 test.describe('the gate on Continue of the transfer preview', () => {
@@ -90,7 +91,7 @@ test.describe('the gate on Continue of the transfer preview', () => {
   }, testInfo) => {
     const record = screenRecorder(page, testInfo);
     // More than what is left of this month's limit of the user's level.
-    await continueFromPreview(page, demoUsers.levelLimit, '300', record);
+    const { received } = await continueFromPreview(page, demoUsers.levelLimit, '300', record);
 
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Alert', { exact: true })).toBeVisible();
@@ -102,5 +103,12 @@ test.describe('the gate on Continue of the transfer preview', () => {
     await dialog.getByRole('button', { name: 'NO' }).click();
     await expect(dialog).toBeHidden();
     await transferPreview(page).expectShown();
+
+    // Back on the rate check, the amounts are as the user left them.
+    await page.getByRole('button', { name: 'Back' }).click();
+    const rates = rateCheck(page);
+    await expect(rates.senderField).toHaveValue('300');
+    await expect(rates.recipientField).toHaveValue(received);
+    await record('back on the rate check');
   });
 });
