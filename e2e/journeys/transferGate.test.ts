@@ -3,15 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectDashboard, openLanding, rateCheck, signIn, transferPreview } from '../support/app';
 import { dividedInCents, rateInFourDecimals, timesInCents } from '../support/decimal';
 import { demoUsers, type DemoUser } from '../support/demoUsers';
-import { screenRecorder } from '../support/screenshots';
+import { screenRecorder, type RecordStep } from '../support/screenshots';
 
 /** Signs in, starts a transfer of `euros` from the dashboard and presses Continue on its preview. */
-async function continueFromPreview(
-  page: Page,
-  user: DemoUser,
-  euros: string,
-  record: (step: string) => Promise<void>,
-) {
+async function continueFromPreview(page: Page, user: DemoUser, euros: string, record: RecordStep) {
   await openLanding(page);
   await page.getByRole('button', { name: 'Have an account? Login' }).click();
   await signIn(page, user);

@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { localSandbox } from '../../scripts/sandboxEnv';
 import { sumInCents } from './decimal';
 import type { DemoUser } from './demoUsers';
+import type { RecordStep } from './screenshots';
 import { appUrl } from './sites';
 
 /** Opens the app as a new visitor: the landing page. */
@@ -12,11 +13,7 @@ export async function openLanding(page: Page): Promise<void> {
 }
 
 /** From the login screen: types the number of a demo user and asks for a code. */
-export async function requestLoginCode(
-  page: Page,
-  user: DemoUser,
-  record?: (step: string) => Promise<void>,
-) {
+export async function requestLoginCode(page: Page, user: DemoUser, record?: RecordStep) {
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially(user.localNumber);
   await record?.('login with number');
@@ -29,11 +26,7 @@ export async function requestLoginCode(
 }
 
 /** On the code screen: types a code and presses Continue, which shows from the fourth key. */
-export async function enterLoginCode(
-  page: Page,
-  code: string,
-  record?: (step: string) => Promise<void>,
-) {
+export async function enterLoginCode(page: Page, code: string, record?: RecordStep) {
   const codeField = page.getByRole('textbox', { name: 'Verification' });
   const continueButton = page.getByRole('button', { name: 'Continue' });
   await codeField.clear();
@@ -44,7 +37,7 @@ export async function enterLoginCode(
 }
 
 /** From the login screen, with the number of a demo user and the sandbox's code. */
-export async function signIn(page: Page, user: DemoUser, record?: (step: string) => Promise<void>) {
+export async function signIn(page: Page, user: DemoUser, record?: RecordStep) {
   await requestLoginCode(page, user, record);
   await enterLoginCode(page, localSandbox.otpCode, record);
 }

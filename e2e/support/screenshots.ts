@@ -15,12 +15,15 @@ function slug(text: string): string {
     .replace(/^-|-$/g, '');
 }
 
+/** Keeps a screenshot of the step just reached, under the step's name. */
+export type RecordStep = (step: string) => Promise<void>;
+
 /** Takes numbered full-page screenshots of the steps of one journey. */
-export function screenRecorder(page: Page, testInfo: TestInfo) {
+export function screenRecorder(page: Page, testInfo: TestInfo): RecordStep {
   const journey = [testInfo.project.name, ...testInfo.titlePath.slice(1)].join(' ');
   const folder = path.join(SCREENSHOT_ROOT, slug(journey));
   let step = 0;
-  return async (name: string): Promise<void> => {
+  return async (name) => {
     step += 1;
     const file = path.join(folder, `${String(step).padStart(2, '0')}-${slug(name)}.png`);
     // The app's own fades run in script, which the screenshot's animation switch cannot reach.
