@@ -6,12 +6,18 @@ export interface ShownBanner {
   message: string;
 }
 
-/** Registers a banner that records what it is asked to show (again after each app restart). */
+/**
+ * Registers a banner that records what it is asked to show from now on (register again after
+ * each app restart).
+ */
 export function recordBanners(): ShownBanner[] {
   const shown: ShownBanner[] = [];
   AlertHelper.setDropDown({
     alertWithType: (type, title, message) => shown.push({ type, title, message }),
   });
+  // A banner still on screen at the last restart is shown again at once: it belongs to the
+  // run before, not to this one.
+  shown.length = 0;
   return shown;
 }
 
