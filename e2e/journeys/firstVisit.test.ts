@@ -23,6 +23,7 @@ test('a visitor switches to French and back, checks the rate, signs in and reach
   await expect(page.getByRole('heading', { name: "Transférer de l'argent" })).toBeVisible();
   const frenchLanguageRow = page.getByRole('button', { name: 'Langue: France' });
   await expect(frenchLanguageRow).toHaveText('France');
+  await expect(page.getByRole('button', { name: 'Commencer le transfert' })).toBeVisible();
   await record('landing in French');
 
   await frenchLanguageRow.click();
