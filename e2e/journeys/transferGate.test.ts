@@ -34,25 +34,38 @@ async function continueFromPreview(page: Page, user: DemoUser, euros: string, re
 }
 
 test.describe('the gate on Continue of the transfer preview', () => {
-  test('a user with a compliance issue is shown the compliance sheet', async ({
-    page,
-  }, testInfo) => {
-    const record = screenRecorder(page, testInfo);
-    await continueFromPreview(page, demoUsers.complianceIssue, '100', record);
+  const complianceCases = [
+    {
+      needs: 'a proof of financial resource',
+      user: demoUsers.needsProofOfResource,
+      proof: true,
+      survey: false,
+    },
+    { needs: 'the questionnaire', user: demoUsers.needsSurvey, proof: false, survey: true },
+    { needs: 'both', user: demoUsers.needsProofAndSurvey, proof: true, survey: true },
+  ];
+  for (const { needs, user, proof, survey } of complianceCases) {
+    test(`a user with a compliance issue needing ${needs} is shown the compliance sheet`, async ({
+      page,
+    }, testInfo) => {
+      const record = screenRecorder(page, testInfo);
+      await continueFromPreview(page, user, '100', record);
 
-    await expect(page.getByRole('heading', { name: 'Warning' })).toBeVisible();
-    await expect(
-      page.getByText(
-        'Due to compliance reason, you are requested to upload following documents :',
-        {
-          exact: true,
-        },
-      ),
-    ).toBeVisible();
-    await expect(page.getByText('* Proof of financial resource', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Upload' })).toBeVisible();
-    await record('compliance sheet');
-  });
+      await expect(page.getByRole('heading', { name: 'Warning' })).toBeVisible();
+      await expect(
+        page.getByText(
+          'Due to compliance reason, you are requested to upload following documents :',
+          { exact: true },
+        ),
+      ).toBeVisible();
+      const proofLine = page.getByText('* Proof of financial resource', { exact: true });
+      const surveyLine = page.getByText('* Fill up a survey form', { exact: true });
+      await expect(proofLine).toHaveCount(proof ? 1 : 0);
+      await expect(surveyLine).toHaveCount(survey ? 1 : 0);
+      await expect(page.getByRole('button', { name: 'Upload' })).toBeVisible();
+      await record('compliance sheet');
+    });
+  }
 
   test('a user with a pending transfer is shown the pending dialog', async ({ page }, testInfo) => {
     const record = screenRecorder(page, testInfo);

@@ -7,8 +7,10 @@ export interface DemoUser {
 
 export const demoUsers = {
   verified: { localNumber: '600000002' },
-  /** needs a proof of financial resource */
-  complianceIssue: { localNumber: '600000004' },
+  /** compliance issues: a proof of financial resource, the questionnaire, or both needed */
+  needsProofOfResource: { localNumber: '600000004' },
+  needsSurvey: { localNumber: '600000005' },
+  needsProofAndSurvey: { localNumber: '600000006' },
   /** identity not validated yet, so the next-step notice comes first */
   pendingTransfer: { localNumber: '600000007' },
   /** little left of this month's limit of level 1; the level raise succeeds */
