@@ -1,7 +1,7 @@
 // Typed read and action helpers: the resource files name a key and a fetch, the cache policy
 // and the common error banner come from the query client.
 import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 
 import './cacheMeta';
 
@@ -68,11 +68,26 @@ export function useAction<TArgs, TResult>(
     onError: handlers?.onError,
   });
   const { mutate, mutateAsync } = mutation;
+  // The cache marks the action in flight at once but tells React a moment later; a second tap
+  // in between would start it again. Drawing again at the start shows `inFlight` (and the
+  // loader that hangs on it) before any further press.
+  const [, drawAgain] = useReducer((count: number) => count + 1, 0);
   const start = useCallback(
-    (args: TArgs, perCall?: Handlers<TResult>) => mutate(args, perCall),
+    (args: TArgs, perCall?: Handlers<TResult>) => {
+      mutate(args, perCall);
+      drawAgain();
+    },
     [mutate],
   );
-  return { start, startAsync: mutateAsync, inFlight: mutation.isPending };
+  const startAsync = useCallback(
+    (args: TArgs) => {
+      const result = mutateAsync(args);
+      drawAgain();
+      return result;
+    },
+    [mutateAsync],
+  );
+  return { start, startAsync, inFlight: mutation.isPending };
 }
 
 /**
