@@ -25,6 +25,17 @@ describe('Loader', () => {
     await act(() => store.dispatch(setLanguage('en')));
   });
 
+  it('covers the screen from its first frame, before its overlay fades in', async () => {
+    // Frames held back: what shows is what a tap right after the press would meet.
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      await renderRoutes([{ name: 'SCREEN', component: DefaultLoader }]);
+      expect(screen.getByRole('progressbar', { name: 'Please wait...' })).toBeBusy();
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it('shows the text it is given', async () => {
     await renderRoutes([{ name: 'SCREEN', component: UploadLoader }]);
 

@@ -24,32 +24,42 @@ export function Loader({ text }: LoaderProps) {
 
   const label = text ?? strings.please_wait;
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      statusBarTranslucent
-      // The back action does not end a blocking wait.
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.overlay}>
-        <View
-          style={styles.card}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={label}
-          accessibilityState={{ busy: true }}
-          accessibilityLiveRegion="polite"
-        >
-          <ActivityIndicator size="large" color={colors.primary} />
-          <StyledText style={styles.text}>{label}</StyledText>
+    <>
+      {/* Until the modal shows, this keeps the screen beneath from taking a second tap. */}
+      {!visible && <View style={styles.cover} {...waitingState(label)} />}
+      <Modal
+        transparent
+        visible={visible}
+        animationType="fade"
+        statusBarTranslucent
+        // The back action does not end a blocking wait.
+        onRequestClose={() => undefined}
+      >
+        <View style={styles.overlay}>
+          <View style={styles.card} {...waitingState(label)}>
+            <ActivityIndicator size="large" color={colors.primary} />
+            <StyledText style={styles.text}>{label}</StyledText>
+          </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+    </>
   );
 }
 
+/** How the wait is announced; the aria forms are the ones the web renderer reads too. */
+function waitingState(label: string) {
+  return {
+    accessible: true,
+    role: 'progressbar',
+    'aria-label': label,
+    'aria-busy': true,
+    'aria-live': 'polite',
+  } as const;
+}
+
 const styles = StyleSheet.create({
+  // Above the screen's own content, which may come later among its siblings.
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1 },
   overlay: {
     flex: 1,
     justifyContent: 'center',
