@@ -7,6 +7,7 @@ import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { BottomSheet } from './BottomSheet';
 
 const onClose = jest.fn();
+const pressesInside = jest.fn();
 let hideCancelButton = false;
 
 /** A screen that opens the sheet and closes it itself, as callers do. */
@@ -25,7 +26,13 @@ function SheetScreen() {
           setOpen(false);
         }}
       >
-        <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            pressesInside();
+            setOpen(false);
+          }}
+        >
           <Text>close from the caller</Text>
         </Pressable>
       </BottomSheet>
@@ -48,6 +55,7 @@ async function waitForFade() {
 
 beforeEach(() => {
   onClose.mockClear();
+  pressesInside.mockClear();
   hideCancelButton = false;
 });
 
@@ -69,6 +77,22 @@ describe('BottomSheet', () => {
     await waitForFade();
 
     expect(screen.queryByText('close from the caller')).not.toBeOnTheScreen();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its caller closes it', 'close from the caller'],
+    ['its Cancel link is pressed', 'Cancel'],
+  ])('takes no second press while it fades out after %s', async (_case, firstPress) => {
+    const user = await openSheet();
+    const inside = screen.getByRole('button', { name: 'close from the caller' });
+
+    await user.press(screen.getByRole('button', { name: firstPress }));
+    pressesInside.mockClear();
+    await fireEvent.press(inside);
+    await waitForFade();
+
+    expect(pressesInside).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

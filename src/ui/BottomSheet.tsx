@@ -49,9 +49,15 @@ export function BottomSheet({
   const [drag] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(isOpen);
   const [lastIsOpen, setLastIsOpen] = useState(isOpen);
+  // From the start of a closing the panel takes no presses: a second tap on its button while it
+  // fades out would run that button's action again.
+  const [leaving, setLeaving] = useState(false);
   if (isOpen !== lastIsOpen) {
     setLastIsOpen(isOpen);
-    if (isOpen) setMounted(true);
+    if (isOpen) {
+      setMounted(true);
+      setLeaving(false);
+    }
   }
 
   const onCloseRef = useRef(onClose);
@@ -64,6 +70,7 @@ export function BottomSheet({
   const close = useCallback(() => {
     if (!shown.current || closing.current) return;
     closing.current = true;
+    setLeaving(true);
     Animated.timing(progress, { toValue: 0, duration: FADE_MS, useNativeDriver }).start(
       ({ finished }) => {
         // Interrupted by a reopening: the sheet stays.
@@ -132,6 +139,7 @@ export function BottomSheet({
       <View style={styles.stage} pointerEvents="box-none">
         <Animated.View
           {...panResponder.panHandlers}
+          pointerEvents={isOpen && !leaving ? 'auto' : 'none'}
           accessibilityViewIsModal
           onAccessibilityEscape={close}
           style={[
