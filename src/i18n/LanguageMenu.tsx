@@ -60,7 +60,7 @@ export function LanguageMenu({
         ref={row}
         accessibilityRole="button"
         accessibilityLabel={`${strings.language}: ${rowLabels[lang]}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onLayout={measureAnchor}
         onPress={() => {
           measureAnchor();
@@ -94,7 +94,7 @@ export function LanguageMenu({
               key={language.id}
               accessibilityRole="menuitem"
               accessibilityLabel={language.name}
-              accessibilityState={{ selected: language.code === lang }}
+              aria-selected={language.code === lang}
               onPress={() => void choose(language.code)}
               style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
             >

@@ -22,7 +22,7 @@ export function SelectableOption({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.box, isSelected && styles.boxSelected]}
     >

@@ -81,7 +81,7 @@ export function AmountInput({
           onChangeText={onChangeText}
           editable={!disabled}
           accessibilityLabel={label}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           placeholder={placeholder}
           placeholderTextColor={colors.lightBgText}
           keyboardType="numeric"
@@ -96,7 +96,8 @@ export function AmountInput({
           disabled={disabled || !hasMenu}
           accessibilityRole="button"
           accessibilityLabel={`${label}: ${code || strings.select_currency}`}
-          accessibilityState={{ disabled: disabled || !hasMenu, expanded: hasMenu && menuOpen }}
+          aria-disabled={disabled || !hasMenu}
+          aria-expanded={hasMenu && menuOpen}
         >
           <Text style={styles.code}>{code}</Text>
           {hasMenu && <icons.dropdown width={size[12]} height={size[12]} color={colors.font} />}
@@ -111,7 +112,7 @@ export function AmountInput({
               onPress={() => choose(entry)}
               accessibilityRole="menuitem"
               accessibilityLabel={entry.code}
-              accessibilityState={{ selected: entry.id === currency?.id }}
+              aria-selected={entry.id === currency?.id}
             >
               <Text style={styles.code}>{entry.code}</Text>
             </Pressable>
