@@ -45,6 +45,13 @@ describe('NetworkStatusBridge', () => {
     client.clear();
   });
 
+  it('turns off the probe that would poll the server for a reachability nothing reads', async () => {
+    await render(<NetworkStatusBridge />);
+
+    const settings = jest.mocked(NetInfo.configure).mock.calls.at(-1)?.[0];
+    expect(settings?.reachabilityShouldRun?.()).toBe(false);
+  });
+
   it('counts an unknown connection state as online', async () => {
     await render(<NetworkStatusBridge />);
     await act(() => reportNetwork(null));
