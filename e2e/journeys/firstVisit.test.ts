@@ -44,6 +44,15 @@ test('a visitor switches to French and back, checks the rate, signs in and reach
   await expect(rates.senderField).toHaveValue(dividedInCents('250', rate));
   await record('guest rate check, amount received');
 
+  // ATM withdrawal: the amounts stay; the amount sent only follows the amount received.
+  await expect(page.getByRole('radio', { name: 'Account number' })).toBeChecked();
+  await page.getByRole('radio', { name: 'ATM code' }).click();
+  await expect(page.getByRole('radio', { name: 'ATM code' })).toBeChecked();
+  await expect(rates.recipientField).toHaveValue('250');
+  await expect(rates.senderField).toHaveValue(dividedInCents('250', rate));
+  await expect(rates.senderField).not.toBeEditable();
+  await record('guest rate check, ATM code');
+
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Have an account? Login' }).click();
   await signIn(page, demoUsers.verified, record);
