@@ -76,7 +76,10 @@ export default function DashboardScreen() {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <images.transferBanner width={width} height={width * BANNER_RATIO} />
+        {/* Decoration: its drawn words would otherwise be read out as a picture's name. */}
+        <View aria-hidden testID="dashboard-banner">
+          <images.transferBanner width={width} height={width * BANNER_RATIO} />
+        </View>
         <Text accessibilityRole="header" style={styles.heading}>
           {strings.what_would_you}
         </Text>

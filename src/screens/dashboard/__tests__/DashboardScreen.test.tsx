@@ -160,6 +160,15 @@ describe('dashboard actions', () => {
     share.mockRestore();
   });
 
+  it('keeps the decorative banner away from screen readers', async () => {
+    await openDashboard();
+
+    expect(screen.queryByTestId('dashboard-banner')).not.toBeOnTheScreen();
+    expect(
+      screen.getByTestId('dashboard-banner', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+  });
+
   it('draws its texts again when the language changes', async () => {
     const { store } = await openDashboard();
     await act(() => store.dispatch(setLanguage('fr')));
