@@ -34,7 +34,7 @@ async function openCodeScreen(params: object = { phone: '+33 6 12 34 56 78', ver
 const codeField = () => screen.getByLabelText('Verification');
 const continueButton = () => screen.queryByRole('button', { name: 'Continue' });
 const cellBorders = () =>
-  screen.getAllByTestId('code-cell').map((cell) => {
+  screen.getAllByTestId('code-cell', { includeHiddenElements: true }).map((cell) => {
     const flat = [cell.props.style].flat(Infinity) as { borderColor?: string }[];
     return flat.reduce<string | undefined>((found, part) => part?.borderColor ?? found, undefined);
   });
@@ -44,7 +44,8 @@ async function typeCode(code: string) {
 }
 
 const pasteMenuOpeners = {
-  'a long press on the cells': () => fireEvent(screen.getAllByTestId('code-cell')[0], 'longPress'),
+  'a long press on the cells': () =>
+    fireEvent(screen.getAllByTestId('code-cell', { includeHiddenElements: true })[0], 'longPress'),
   "a screen reader's long press on the field": () =>
     fireEvent(codeField(), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } }),
 };
@@ -73,9 +74,10 @@ describe('code screen', () => {
     await userEvent.setup().press(screen.getByRole('menuitem', { name: 'Paste' }));
 
     expect(screen.queryByRole('menuitem', { name: 'Paste' })).toBeNull();
-    expect(screen.getAllByTestId('code-cell')).toHaveLength(4);
-    for (const digit of ['9', '8', '7', '6']) expect(screen.getByText(digit)).toBeOnTheScreen();
-    expect(screen.queryByText('5')).toBeNull();
+    expect(screen.getAllByTestId('code-cell', { includeHiddenElements: true })).toHaveLength(4);
+    for (const digit of ['9', '8', '7', '6'])
+      expect(screen.getByText(digit, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('5', { includeHiddenElements: true })).toBeNull();
 
     await userEvent.setup().press(continueButton()!);
     await waitFor(() => expect(server().requestsTo('register')).toHaveLength(1));

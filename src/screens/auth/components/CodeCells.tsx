@@ -30,7 +30,13 @@ export function CodeCells({ code, onCodeChange, refused, onLongPress, inputRef }
       onLongPress={onLongPress}
       style={styles.area}
     >
-      <View style={styles.row}>
+      {/* Drawn digits only: the field below already speaks the code, once. */}
+      <View
+        style={styles.row}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
         {Array.from({ length: CODE_CELL_COUNT }, (_, index) => (
           <View key={index} testID="code-cell" style={[styles.cell, { borderColor }]}>
             <Text style={styles.cellText}>{code[index] ?? ''}</Text>
