@@ -45,7 +45,14 @@ export function SearchBar({
   return (
     <View style={styles.row}>
       <View style={styles.box}>
-        <icons.search width={size[20]} height={size[20]} color={colors.font} />
+        {/* Decoration: the field's own label says what it is for. */}
+        <View
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
+        >
+          <icons.search width={size[20]} height={size[20]} color={colors.font} />
+        </View>
         <TextInput
           ref={input}
           value={value}
