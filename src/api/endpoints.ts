@@ -42,5 +42,3 @@ export const API_ENDPOINTS = {
   userSettings: 'user-settings',
   user_geoLocation: GEOLOCATION_URL,
 } as const;
-
-export type EndpointName = keyof typeof API_ENDPOINTS;

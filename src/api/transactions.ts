@@ -12,7 +12,7 @@ import type {
 const NO_TRANSACTIONS: Transaction[] = [];
 
 /** Members the service left out read as 0, false or empty text. */
-export function withStatusDefaults(status: PendingTransferStatus | undefined): PendingTransferView {
+function withStatusDefaults(status: PendingTransferStatus | undefined): PendingTransferView {
   const progress = status?.transfer_status;
   return {
     user_amount: status?.user_amount ?? '',
