@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderRoutes } from '@/test-utils/renderWithProviders';
+import { waitForSheetFade } from '@/test-utils/sheetFade';
 
 import { BottomSheet } from './BottomSheet';
 
@@ -48,11 +49,6 @@ async function openSheet() {
   return user;
 }
 
-/** Lets the 100 ms fade run out. */
-async function waitForFade() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-}
-
 beforeEach(() => {
   onClose.mockClear();
   pressesInside.mockClear();
@@ -64,7 +60,7 @@ describe('BottomSheet', () => {
     const user = await openSheet();
 
     await user.press(screen.getByRole('button', { name: 'Cancel' }));
-    await waitForFade();
+    await waitForSheetFade();
 
     expect(screen.queryByText('close from the caller')).not.toBeOnTheScreen();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -74,7 +70,7 @@ describe('BottomSheet', () => {
     const user = await openSheet();
 
     await user.press(screen.getByRole('button', { name: 'close from the caller' }));
-    await waitForFade();
+    await waitForSheetFade();
 
     expect(screen.queryByText('close from the caller')).not.toBeOnTheScreen();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -90,7 +86,7 @@ describe('BottomSheet', () => {
     await user.press(screen.getByRole('button', { name: firstPress }));
     pressesInside.mockClear();
     await fireEvent.press(inside);
-    await waitForFade();
+    await waitForSheetFade();
 
     expect(pressesInside).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -102,7 +98,7 @@ describe('BottomSheet', () => {
 
     expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'close from the caller' }));
-    await waitForFade();
+    await waitForSheetFade();
 
     expect(screen.queryByText('close from the caller')).not.toBeOnTheScreen();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -116,7 +112,7 @@ describe('BottomSheet', () => {
     await openSheet();
 
     await dragDown(screen.getByTestId('sheet-handle'), distance);
-    await waitForFade();
+    await waitForSheetFade();
 
     expect(screen.queryAllByText('close from the caller')).toHaveLength(stillOpen);
     expect(onClose).toHaveBeenCalledTimes(1 - stillOpen);

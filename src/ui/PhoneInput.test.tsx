@@ -1,12 +1,13 @@
 import '@/test-utils/fixedTestAddress';
 
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { Country } from '@/api/types/country';
 import { sampleCountries, startCountryService } from '@/test-utils/countryService';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
+import { waitForSheetFade } from '@/test-utils/sheetFade';
 
 import { PhoneInput } from './PhoneInput';
 
@@ -35,9 +36,6 @@ function LoginLikeScreen() {
     />
   );
 }
-
-/** Lets the sheet's 100 ms fade run out. */
-const waitForFade = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 async function renderPhoneField() {
   await renderRoutes([{ name: 'LOG_IN', component: LoginLikeScreen }]);
@@ -73,7 +71,7 @@ describe('PhoneInput', () => {
 
     await user.press(screen.getByRole('button', { name: 'Select country +33' }));
     await user.press(await screen.findByRole('button', { name: 'Germany (+49)' }));
-    await waitForFade();
+    await waitForSheetFade();
 
     expect(countryChanges).toEqual([sampleCountries[1]]);
     expect(screen.getByRole('button', { name: 'Select country +49' })).toBeOnTheScreen();
@@ -86,7 +84,7 @@ describe('PhoneInput', () => {
 
     await user.press(screen.getByRole('button', { name: 'Select country +33' }));
     await user.press(await screen.findByRole('button', { name: 'Cancel' }));
-    await waitForFade();
+    await waitForSheetFade();
 
     expect(screen.queryByPlaceholderText('Search country')).not.toBeOnTheScreen();
     expect(countryChanges).toEqual([]);

@@ -7,6 +7,7 @@ import type { UserProfile } from '@/api/types/profile';
 import type { Quote } from '@/api/types/transfer';
 import type { RootState } from '@/state/store';
 import { AlertHelper } from '@/storage/AlertHelper';
+import { lastDialogButton } from '@/test-utils/dialogs';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import { type Answer, startTestServer, type TestServer } from '@/test-utils/testServer';
 
@@ -125,14 +126,6 @@ async function openPreview(quote: Quote = QUOTE) {
 
 const pressContinue = () =>
   userEvent.setup().press(screen.getByRole('button', { name: 'Continue' }));
-
-/** The buttons of the platform dialog shown last, by their text. */
-function dialogButton(text: string): AlertButton {
-  const buttons = showDialog.mock.lastCall?.[2] as AlertButton[];
-  const button = buttons.find((entry) => entry.text === text);
-  if (!button) throw new Error(`no dialog button ${text}`);
-  return button;
-}
 
 const creations = () => server.requestsTo('transaction').filter((r) => r.method === 'POST');
 
@@ -265,7 +258,7 @@ describe('the gate on Continue', () => {
       ],
       { cancelable: false },
     );
-    await waitFor(() => dialogButton('See Details').onPress?.());
+    await waitFor(() => lastDialogButton(showDialog, 'See Details').onPress?.());
 
     expect(await screen.findByText('PENDING_TRANSFER {}')).toBeTruthy();
   });
@@ -298,7 +291,7 @@ describe('the gate on Continue', () => {
       'YES',
     ]);
 
-    await waitFor(() => dialogButton('YES').onPress?.());
+    await waitFor(() => lastDialogButton(showDialog, 'YES').onPress?.());
     await waitFor(() =>
       expect(server.requestsTo('user-level').some((r) => r.method === 'PUT')).toBe(true),
     );

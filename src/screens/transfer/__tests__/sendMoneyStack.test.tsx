@@ -1,8 +1,9 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { SendMoneyNavigator } from '@/app/stacks/SendMoneyNavigator';
 import type { UserProfile } from '@/api/types/profile';
+import { lastDialogButton } from '@/test-utils/dialogs';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import { type Answer, startTestServer, type TestServer } from '@/test-utils/testServer';
 
@@ -87,11 +88,6 @@ async function reachPreview() {
 const pressContinue = () =>
   userEvent.setup().press(screen.getByRole('button', { name: 'Continue' }));
 
-function pressDialogButton(text: string) {
-  const buttons = showDialog.mock.lastCall?.[2] as AlertButton[];
-  buttons.find((button) => button.text === text)?.onPress?.();
-}
-
 it.each([
   [
     'the recipient choice',
@@ -113,7 +109,7 @@ it.each([
     { body: { success: false, code: 100 } },
     async () => {
       await waitFor(() => expect(showDialog).toHaveBeenCalled());
-      pressDialogButton('See Details');
+      lastDialogButton(showDialog, 'See Details').onPress?.();
     },
     'PENDING_TRANSFER',
   ],
