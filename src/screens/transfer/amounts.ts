@@ -7,7 +7,7 @@ const DECIMAL_WITH_POINT = /^(\d+\.?\d*|\.\d+)$/;
  * An amount field's text as a number: a point is the only decimal separator, the empty text is 0,
  * and anything else (a comma included) is no number.
  */
-export function readAmount(text: string): number | undefined {
+function readAmount(text: string): number | undefined {
   if (text === '') return 0;
   return DECIMAL_WITH_POINT.test(text) ? Number(text) : undefined;
 }
