@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { createQueryClient } from '@/api/queryClient';
 import { probeHook } from '@/test-utils/hookProbe';
-import { startTestServer, type ReceivedRequest, type TestServer } from '@/test-utils/testServer';
+import { serverForFile } from '@/test-utils/serverForFile';
+import { startTestServer, type ReceivedRequest } from '@/test-utils/testServer';
 
 import { surveyUploadBody, useComplianceOperations } from './compliance';
 import { useDocumentOperations } from './documents';
@@ -11,10 +12,8 @@ import { useUserLevelOperations } from './userLevel';
 
 const DOCUMENT_LIST = [{ id: 1, name: 'Passport', user_level_id: 1, docs: null }];
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer((request) => {
+const server = serverForFile(() =>
+  startTestServer((request) => {
     switch (`${request.method} ${request.path}`) {
       case 'GET user-level':
         return { body: { success: true, data: { level_id: 3, monthly_amount: 0 } } };
@@ -32,12 +31,8 @@ beforeAll(async () => {
       default:
         return undefined;
     }
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+  }),
+);
 
 /** The parts of a multipart body, by field name. */
 function multipartFields(request: ReceivedRequest): { name: string; value: string }[] {
@@ -64,7 +59,9 @@ describe('level raise', () => {
     await act(async () => probe.bundle().updateLevel((answer) => answers.push(answer)));
     await probe.until((bundle) => !bundle.updatingLevel && answers.length > 0);
 
-    const [request] = server.requestsTo('user-level').filter((r) => r.method === 'PUT');
+    const [request] = server()
+      .requestsTo('user-level')
+      .filter((r) => r.method === 'PUT');
     expect(request.query).toEqual({ level_id: '4' });
     expect(request.body).toBe('');
     // The caller gets the whole envelope to read `success`, `code` and `message` from.
@@ -85,7 +82,7 @@ describe('compliance uploads', () => {
     );
 
     expect(answer).toEqual({ success: false, message: 'Already received' });
-    const [request] = server.requestsTo('upload-compliance-survey');
+    const [request] = server().requestsTo('upload-compliance-survey');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const fields = multipartFields(request);
     expect(fields.map((field) => field.name)).toEqual(['survey']);
@@ -105,7 +102,7 @@ describe('document list', () => {
     const { docs } = await probe.until((bundle) => !bundle.docsLoading);
 
     expect(docs).toEqual(DOCUMENT_LIST);
-    expect(server.requestsTo('docs')[0].query).toEqual({ os: 'ios' });
+    expect(server().requestsTo('docs')[0].query).toEqual({ os: 'ios' });
   });
 
   it('is fetched again each time a screen using it is first shown, even while it is fresh', async () => {
@@ -117,7 +114,7 @@ describe('document list', () => {
     const second = await probeHook(useDocumentOperations, { queryClient });
     await second.until((bundle) => !bundle.reloading);
 
-    expect(server.requestsTo('docs')).toHaveLength(2);
+    expect(server().requestsTo('docs')).toHaveLength(2);
     queryClient.clear();
   });
 });

@@ -1,25 +1,21 @@
 import { act } from '@testing-library/react-native';
 
 import { probeHook } from '@/test-utils/hookProbe';
-import { startTestServer, type Answer, type TestServer } from '@/test-utils/testServer';
+import { serverForFile } from '@/test-utils/serverForFile';
+import { startTestServer, type Answer } from '@/test-utils/testServer';
 
 import { useTransactionOperations } from './transactions';
 
-let server: TestServer;
 let historyAnswer: Answer;
 let statusAnswer: Answer;
 
-beforeAll(async () => {
-  server = await startTestServer((request) => {
+const server = serverForFile(() =>
+  startTestServer((request) => {
     if (request.path === 'transactions') return historyAnswer;
     if (request.path === 'transaction-status') return statusAnswer;
     return undefined;
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+  }),
+);
 
 describe('transaction history', () => {
   it.each([
@@ -36,7 +32,7 @@ describe('transaction history', () => {
 
     const { transactions } = await probe.until((bundle) => !bundle.transactionsLoading);
     expect(transactions).toEqual(expected);
-    expect(server.requestsTo('transactions')).toHaveLength(1);
+    expect(server().requestsTo('transactions')).toHaveLength(1);
   });
 });
 
@@ -63,7 +59,7 @@ describe('status of a pending transfer', () => {
         withdrawal: 0,
       },
     });
-    const [request] = server.requestsTo('transaction-status');
+    const [request] = server().requestsTo('transaction-status');
     expect(request.method).toBe('POST');
     expect(request.query).toEqual({ transaction_id: '12' });
     expect(request.body).toBe('');

@@ -1,16 +1,15 @@
 import { act } from '@testing-library/react-native';
 
 import { probeHook } from '@/test-utils/hookProbe';
-import { startTestServer, type TestServer } from '@/test-utils/testServer';
+import { serverForFile } from '@/test-utils/serverForFile';
+import { startTestServer } from '@/test-utils/testServer';
 
 import { useTransferOperations } from './transfer';
 
 const REFUSAL = { success: false, code: 100, message: 'Pending transfer', data: { id: 1 } };
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer((request) => {
+const server = serverForFile(() =>
+  startTestServer((request) => {
     switch (`${request.method} ${request.path}`) {
       case 'GET exchange-rate':
         return { body: { success: true, data: { rates: { USD: 1.1 } } } };
@@ -24,12 +23,8 @@ beforeAll(async () => {
       default:
         return undefined;
     }
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+  }),
+);
 
 describe('later steps of a transfer', () => {
   it.each([
@@ -66,7 +61,9 @@ describe('later steps of a transfer', () => {
 
       // A refusal by the service is handed on whole for the caller to read.
       expect(answer).toEqual(result);
-      const [request] = server.requestsTo('transaction').filter((r) => r.method === method);
+      const [request] = server()
+        .requestsTo('transaction')
+        .filter((r) => r.method === method);
       expect(request.query).toEqual(query);
       expect(request.body).toBe('');
     },

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { AlertHelper } from '@/storage/AlertHelper';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
-import { type Answer, startTestServer, type TestServer } from '@/test-utils/testServer';
+import { serverForFile } from '@/test-utils/serverForFile';
+import { type Answer, startTestServer } from '@/test-utils/testServer';
 
 import RateCheckScreen from '../RateCheckScreen';
 
@@ -12,23 +13,20 @@ const USD = { id: 3, code: 'USD', type: 'to' };
 const CDF = { id: 4, code: 'CDF', type: 'to' };
 const QUOTE = { transaction_id: 77, user_amount: '100.00', recipient_amount: 110, fee: 2.5 };
 
-let server: TestServer;
 let ratesAnswer: Answer;
 let quoteAnswer: Answer;
 
-beforeAll(async () => {
-  server = await startTestServer((request) => {
+const server = serverForFile(() =>
+  startTestServer((request) => {
     if (request.path === 'exchange-rate') return ratesAnswer;
     if (request.path === 'currencies') return { body: { success: true, data: [EUR, USD, CDF] } };
     if (request.path === 'quote') return quoteAnswer;
     return undefined;
-  });
-});
-afterAll(() => server.close());
+  }),
+);
 
 let showBanner: jest.SpyInstance;
 beforeEach(() => {
-  server.requests.length = 0;
   ratesAnswer = { body: { success: true, data: { rates: { USD: 1.1 } } } };
   quoteAnswer = { body: { success: true, data: QUOTE } };
   showBanner = jest.spyOn(AlertHelper, 'show');
@@ -119,7 +117,7 @@ describe('amount entry', () => {
       'Parameter missing alert!',
       'Exchange rate not found,please try again',
     );
-    expect(server.requestsTo('quote')).toHaveLength(0);
+    expect(server().requestsTo('quote')).toHaveLength(0);
   });
 
   it('reloads the rates on first show even when the cache holds fresh ones', async () => {
@@ -129,8 +127,8 @@ describe('amount entry', () => {
     await renderRoutes([{ name: 'RATE_CHECK', component: RateCheckScreen }], {
       queryClient: first.queryClient,
     });
-    await waitFor(() => expect(server.requestsTo('exchange-rate')).toHaveLength(2));
-    expect(server.requestsTo('currencies')).toHaveLength(1);
+    await waitFor(() => expect(server().requestsTo('exchange-rate')).toHaveLength(2));
+    expect(server().requestsTo('currencies')).toHaveLength(1);
   });
 
   it('switches the "to" currency from its menu and keeps the amounts', async () => {
@@ -145,8 +143,8 @@ describe('amount entry', () => {
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(senderField().props.value).toBe('100.00');
     await viewDetails();
-    await waitFor(() => expect(server.requestsTo('quote')).toHaveLength(1));
-    expect(server.requestsTo('quote')[0].query.recipient_currency_id).toBe('4');
+    await waitFor(() => expect(server().requestsTo('quote')).toHaveLength(1));
+    expect(server().requestsTo('quote')[0].query.recipient_currency_id).toBe('4');
   });
 });
 
@@ -157,7 +155,7 @@ describe('view details', () => {
     await viewDetails();
 
     expect(showBanner).toHaveBeenCalledWith('warn', 'Warning', 'Please set amount correctly');
-    expect(server.requestsTo('quote')).toHaveLength(0);
+    expect(server().requestsTo('quote')).toHaveLength(0);
   });
 
   it('asks for the quote with exactly the four fields as query parameters, then opens the preview', async () => {
@@ -166,7 +164,7 @@ describe('view details', () => {
     await viewDetails();
 
     await screen.findByText('preview screen');
-    const [request] = server.requestsTo('quote');
+    const [request] = server().requestsTo('quote');
     expect(request.method).toBe('POST');
     expect(request.query).toEqual({
       user_currency_id: '1',
@@ -243,7 +241,7 @@ describe('view details', () => {
       pickup_method_id: 2,
     });
     expect(store.getState().transfer.withdrawalMethod).toBe(2);
-    expect(server.requestsTo('quote')).toHaveLength(0);
+    expect(server().requestsTo('quote')).toHaveLength(0);
   });
 });
 
@@ -255,7 +253,7 @@ describe('ATM withdrawal', () => {
     await viewDetails();
 
     await screen.findByText('preview screen');
-    expect(server.requestsTo('quote')[0].query.pickup_method_id).toBe('2');
+    expect(server().requestsTo('quote')[0].query.pickup_method_id).toBe('2');
   });
 
   it.each(['15', '5', '1010', '20.5'])(
@@ -272,7 +270,7 @@ describe('ATM withdrawal', () => {
         'For ATM transfer the amount should be multiple of 10 and between 10-1000 USD. For example 10,20,30,40... USD',
         20000,
       );
-      expect(server.requestsTo('quote')).toHaveLength(0);
+      expect(server().requestsTo('quote')).toHaveLength(0);
     },
   );
 

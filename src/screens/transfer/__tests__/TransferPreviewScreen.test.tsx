@@ -9,7 +9,8 @@ import type { RootState } from '@/state/store';
 import { AlertHelper } from '@/storage/AlertHelper';
 import { lastDialogButton } from '@/test-utils/dialogs';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
-import { type Answer, startTestServer, type TestServer } from '@/test-utils/testServer';
+import { serverForFile } from '@/test-utils/serverForFile';
+import { type Answer, startTestServer } from '@/test-utils/testServer';
 
 import TransferPreviewScreen from '../TransferPreviewScreen';
 
@@ -32,15 +33,14 @@ const VERIFIED: UserProfile = {
   level_id: 1,
 };
 
-let server: TestServer;
 let profile: UserProfile;
 let needed: NeededDocuments;
 let docs: DocumentType[];
 let creationAnswer: Answer;
 let raiseAnswer: Answer;
 
-beforeAll(async () => {
-  server = await startTestServer((request) => {
+const server = serverForFile(() =>
+  startTestServer((request) => {
     const ok = (data: unknown) => ({ body: { success: true, data } });
     switch (`${request.method} ${request.path}`) {
       case 'GET user':
@@ -64,14 +64,12 @@ beforeAll(async () => {
       default:
         return undefined;
     }
-  });
-});
-afterAll(() => server.close());
+  }),
+);
 
 let showBanner: jest.SpyInstance;
 let showDialog: jest.SpyInstance;
 beforeEach(() => {
-  server.requests.length = 0;
   profile = VERIFIED;
   needed = { document_needed: false, survey_needed: false };
   docs = [];
@@ -119,7 +117,7 @@ async function openPreview(quote: Quote = QUOTE) {
     { state },
   );
   // The loader stays while the profile reload and the compliance needs are on their way.
-  await waitFor(() => expect(server.requestsTo('user')).toHaveLength(1));
+  await waitFor(() => expect(server().requestsTo('user')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByLabelText('Please wait...')).toBeNull());
   return rendered;
 }
@@ -127,7 +125,10 @@ async function openPreview(quote: Quote = QUOTE) {
 const pressContinue = () =>
   userEvent.setup().press(screen.getByRole('button', { name: 'Continue' }));
 
-const creations = () => server.requestsTo('transaction').filter((r) => r.method === 'POST');
+const creations = () =>
+  server()
+    .requestsTo('transaction')
+    .filter((r) => r.method === 'POST');
 
 describe('figures of the quote', () => {
   it('shows the amounts with two decimals, the fee line and the total', async () => {
@@ -170,7 +171,7 @@ describe('required documents', () => {
   it('is not shown when every document of the level is uploaded', async () => {
     docs = [{ id: 1, name: 'Passport', user_level_id: 1, docs: { doc: 'p.pdf' } }];
     await openPreview();
-    await waitFor(() => expect(server.requestsTo('docs')).toHaveLength(1));
+    await waitFor(() => expect(server().requestsTo('docs')).toHaveLength(1));
     expect(screen.queryByText('Required documents')).toBeNull();
   });
 });
@@ -293,7 +294,11 @@ describe('the gate on Continue', () => {
 
     await waitFor(() => lastDialogButton(showDialog, 'YES').onPress?.());
     await waitFor(() =>
-      expect(server.requestsTo('user-level').some((r) => r.method === 'PUT')).toBe(true),
+      expect(
+        server()
+          .requestsTo('user-level')
+          .some((r) => r.method === 'PUT'),
+      ).toBe(true),
     );
 
     if (destination) {
@@ -369,6 +374,6 @@ describe('leaving the preview', () => {
     await pressContinue();
 
     expect(await screen.findByText('LOG_IN {}')).toBeTruthy();
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 });

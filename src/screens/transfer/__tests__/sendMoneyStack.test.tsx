@@ -5,19 +5,19 @@ import { SendMoneyNavigator } from '@/app/stacks/SendMoneyNavigator';
 import type { UserProfile } from '@/api/types/profile';
 import { lastDialogButton } from '@/test-utils/dialogs';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
-import { type Answer, startTestServer, type TestServer } from '@/test-utils/testServer';
+import { serverForFile } from '@/test-utils/serverForFile';
+import { type Answer, startTestServer } from '@/test-utils/testServer';
 
 // The real send-money stack, holding only the screens that exist so far: every step the preview
 // leads to that a later screen will take must leave the user where they are, without an error.
 
 const VERIFIED: UserProfile = { first_name: 'Ada', status: 1, has_compliance_issue: false };
 
-let server: TestServer;
 let profile: UserProfile;
 let creationAnswer: Answer;
 
-beforeAll(async () => {
-  server = await startTestServer((request) => {
+serverForFile(() =>
+  startTestServer((request) => {
     const ok = (data: unknown) => ({ body: { success: true, data } });
     switch (`${request.method} ${request.path}`) {
       case 'GET exchange-rate':
@@ -43,14 +43,12 @@ beforeAll(async () => {
       default:
         return undefined;
     }
-  });
-});
-afterAll(() => server.close());
+  }),
+);
 
 let warn: jest.SpyInstance;
 let showDialog: jest.SpyInstance;
 beforeEach(() => {
-  server.requests.length = 0;
   profile = VERIFIED;
   creationAnswer = { body: { success: true } };
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
