@@ -3,23 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderRoutes } from '@/test-utils/renderWithProviders';
-import { startTestServer, type TestServer } from '@/test-utils/testServer';
+import { serverForFile } from '@/test-utils/serverForFile';
+import { startTestServer } from '@/test-utils/testServer';
 
 import { useAction, type Action } from './operations';
 import { sendFields } from './request';
 
 const ANSWER_DELAY_MS = 300;
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer(() => ({
+const server = serverForFile(() =>
+  startTestServer(() => ({
     body: { success: true, data: {} },
     delayMs: ANSWER_DELAY_MS,
-  }));
-});
-afterAll(() => server.close());
-beforeEach(() => server.forget());
+  })),
+);
 
 type Starter = (action: Action<void, unknown>) => void;
 
@@ -59,7 +56,7 @@ describe('an action started from a press', () => {
         await act(() => held.forEach((notice) => notice()));
       }
       await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen());
-      expect(server.requestsTo('verify')).toHaveLength(1);
+      expect(server().requestsTo('verify')).toHaveLength(1);
     },
   );
 });

@@ -3,7 +3,8 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { AppRoot } from '@/app/AppRoot';
 import { restartApp } from '@/platform/appRestart';
 import { destroyStorage, getValue } from '@/storage/keyValueStore';
-import { startTestServer, type TestServer } from '@/test-utils/testServer';
+import { serverForFile } from '@/test-utils/serverForFile';
+import { startTestServer } from '@/test-utils/testServer';
 
 // Push messages need the phone's messaging service, which tests do not have.
 jest.mock('@/platform/push', () => ({
@@ -14,10 +15,8 @@ jest.mock('@/platform/push', () => ({
 const FRANCE = { id: 74, name: 'France', code: 'FR', dialing_code: '+33' };
 const PROFILE = { first_name: 'Ada', last_name: 'Lovelace', phone: '+33612345678', status: 1 };
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer((request) => {
+const server = serverForFile(() =>
+  startTestServer((request) => {
     switch (request.path) {
       case 'countries':
         return { body: { success: true, data: [FRANCE] } };
@@ -36,9 +35,8 @@ beforeAll(async () => {
       default:
         return undefined;
     }
-  });
-});
-afterAll(() => server.close());
+  }),
+);
 beforeEach(() => destroyStorage());
 
 describe('signing in', () => {
@@ -54,14 +52,14 @@ describe('signing in', () => {
     await user.press(screen.getByRole('button', { name: 'Continue' }));
 
     expect(await screen.findByText('What would you like to do')).toBeOnTheScreen();
-    expect(server.requestsTo('register')[0].query).toEqual({
+    expect(server().requestsTo('register')[0].query).toEqual({
       otp: '1234',
       phone: '+33612345678',
       verify_id: 'v-1',
     });
     // The profile is fetched once the signed-in stack is shown, with the new token.
-    await waitFor(() => expect(server.requestsTo('user')).toHaveLength(1));
-    expect(server.requestsTo('user')[0].headers.authorization).toBe('Bearer access-1');
+    await waitFor(() => expect(server().requestsTo('user')).toHaveLength(1));
+    expect(server().requestsTo('user')[0].headers.authorization).toBe('Bearer access-1');
     expect(await getValue('access_token')).toBe('access-1');
     expect(await getValue('refresh_token')).toBe('refresh-1');
     // Nothing of the signed-out stack is left to go back to.
