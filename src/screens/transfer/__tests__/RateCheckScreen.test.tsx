@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AlertHelper } from '@/storage/AlertHelper';
+import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { type Answer, startTestServer } from '@/test-utils/testServer';
@@ -25,13 +25,11 @@ const server = serverForFile(() =>
   }),
 );
 
-let showBanner: jest.SpyInstance;
+const showBanner = watchBannerCalls();
 beforeEach(() => {
   ratesAnswer = { body: { success: true, data: { rates: { USD: 1.1 } } } };
   quoteAnswer = { body: { success: true, data: QUOTE } };
-  showBanner = jest.spyOn(AlertHelper, 'show');
 });
-afterEach(() => showBanner.mockRestore());
 
 const Probe = (text: string) =>
   function RouteProbe() {

@@ -6,7 +6,7 @@ import type { DocumentType, NeededDocuments } from '@/api/types/compliance';
 import type { UserProfile } from '@/api/types/profile';
 import type { Quote } from '@/api/types/transfer';
 import type { RootState } from '@/state/store';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { watchBannerCalls } from '@/test-utils/banners';
 import { lastDialogButton } from '@/test-utils/dialogs';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
@@ -67,7 +67,7 @@ const server = serverForFile(() =>
   }),
 );
 
-let showBanner: jest.SpyInstance;
+const showBanner = watchBannerCalls();
 let showDialog: jest.SpyInstance;
 beforeEach(() => {
   profile = VERIFIED;
@@ -75,13 +75,9 @@ beforeEach(() => {
   docs = [];
   creationAnswer = { body: { success: true, data: {} } };
   raiseAnswer = { body: { success: true } };
-  showBanner = jest.spyOn(AlertHelper, 'show');
   showDialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  showBanner.mockRestore();
-  showDialog.mockRestore();
-});
+afterEach(() => showDialog.mockRestore());
 
 /** Stands in for a screen the gate leads to; shows the parameters it was opened with. */
 function Destination() {
