@@ -13,7 +13,7 @@ import { colors } from '@/ui/theme';
 
 import { storedLanguage } from './storedLanguage';
 
-// The banner hands itself to the helper when created, and is taken back when it goes away.
+// The banner hands itself to `AlertHelper` when created, and is taken back when it goes away.
 const registerBanner = (banner: DropDown | null) => AlertHelper.setDropDown(banner);
 
 /**

@@ -9,7 +9,7 @@ export interface AlertIcon {
   source: Icon;
 }
 
-/** What the start-up gate's banner lets the helper do. */
+/** What the start-up gate's banner lets `AlertHelper` do. */
 export interface DropDown {
   alertWithType(
     type: AlertType,
