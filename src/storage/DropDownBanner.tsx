@@ -80,7 +80,8 @@ export function DropDownBanner({ ref, onClose }: Props) {
         style={[styles.banner, { backgroundColor: bannerColor(banner.type) }]}
         testID={`banner-${banner.type}`}
       >
-        <Icon width={28} height={28} color={colors.white} />
+        {/* The banner icons carry their own colours: a white glyph on a disc of the type. */}
+        <Icon width={28} height={28} />
         <View style={styles.texts}>
           {banner.title ? <Text style={styles.title}>{banner.title}</Text> : null}
           <Text style={styles.message}>{banner.icon.message}</Text>
