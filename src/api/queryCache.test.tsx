@@ -205,8 +205,9 @@ describe('actions', () => {
       }),
     );
 
+    // The per-call handler may land a tick after the flag settles.
+    await waitFor(() => expect(events).toEqual(expected));
     await waitFor(() => expect(action.result.current.inFlight).toBe(false));
-    expect(events).toEqual(expected);
   });
 
   it('are not shared: two starts make two requests', async () => {
