@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { useSvgId } from '@/assets/useSvgId';
@@ -9,8 +10,14 @@ const stripeRows = Array.from({ length: 13 }, (_, row) => row);
 const starRows = Array.from({ length: 5 }, (_, row) => row);
 const starColumns = Array.from({ length: 6 }, (_, column) => column);
 
-export function USA({ width = 24, height = 24 }: IconProps) {
-  const clipId = useSvgId('usa-disc');
+/** A flag drawn on a 24-unit square, clipped to a disc with a thin ring. */
+function FlagDisc({
+  name,
+  width,
+  height,
+  children,
+}: IconProps & { name: string; children: ReactNode }) {
+  const clipId = useSvgId(name);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Defs>
@@ -18,54 +25,51 @@ export function USA({ width = 24, height = 24 }: IconProps) {
           <Rect x={0} y={0} width={24} height={24} rx={12} />
         </ClipPath>
       </Defs>
-      <G clipPath={`url(#${clipId})`}>
-        {stripeRows.map((row) => (
-          <Rect
-            key={row}
-            x={0}
-            y={(row * 24) / 13}
-            width={24}
-            height={24 / 13 + 0.05}
-            fill={row % 2 === 0 ? '#B22234' : '#FFFFFF'}
-          />
-        ))}
-        <Rect x={0} y={0} width={11} height={(7 * 24) / 13} fill="#3C3B6E" />
-        {starRows.map((row) =>
-          starColumns
-            .filter((column) => row % 2 === 0 || column < 5)
-            .map((column) => (
-              <Rect
-                key={`${row}-${column}`}
-                x={1 + column * 1.8 + (row % 2) * 0.9}
-                y={1.2 + row * 2.2}
-                width={0.7}
-                height={0.7}
-                rx={0.35}
-                fill="#FFFFFF"
-              />
-            )),
-        )}
-      </G>
+      <G clipPath={`url(#${clipId})`}>{children}</G>
       <Rect x={0.5} y={0.5} width={23} height={23} rx={11.5} fill="none" stroke="#e7e7e7" />
     </Svg>
   );
 }
 
-export function France({ width = 24, height = 24 }: IconProps) {
-  const clipId = useSvgId('france-disc');
+export function USA({ width = 24, height = 24 }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect x={0} y={0} width={24} height={24} rx={12} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#${clipId})`}>
-        <Path d="M0 0h8v24H0z" fill="#0055A4" />
-        <Path d="M8 0h8v24H8z" fill="#FFFFFF" />
-        <Path d="M16 0h8v24h-8z" fill="#EF4135" />
-      </G>
-      <Rect x={0.5} y={0.5} width={23} height={23} rx={11.5} fill="none" stroke="#e7e7e7" />
-    </Svg>
+    <FlagDisc name="usa-disc" width={width} height={height}>
+      {stripeRows.map((row) => (
+        <Rect
+          key={row}
+          x={0}
+          y={(row * 24) / 13}
+          width={24}
+          height={24 / 13 + 0.05}
+          fill={row % 2 === 0 ? '#B22234' : '#FFFFFF'}
+        />
+      ))}
+      <Rect x={0} y={0} width={11} height={(7 * 24) / 13} fill="#3C3B6E" />
+      {starRows.map((row) =>
+        starColumns
+          .filter((column) => row % 2 === 0 || column < 5)
+          .map((column) => (
+            <Rect
+              key={`${row}-${column}`}
+              x={1 + column * 1.8 + (row % 2) * 0.9}
+              y={1.2 + row * 2.2}
+              width={0.7}
+              height={0.7}
+              rx={0.35}
+              fill="#FFFFFF"
+            />
+          )),
+      )}
+    </FlagDisc>
+  );
+}
+
+export function France({ width = 24, height = 24 }: IconProps) {
+  return (
+    <FlagDisc name="france-disc" width={width} height={height}>
+      <Path d="M0 0h8v24H0z" fill="#0055A4" />
+      <Path d="M8 0h8v24H8z" fill="#FFFFFF" />
+      <Path d="M16 0h8v24h-8z" fill="#EF4135" />
+    </FlagDisc>
   );
 }
