@@ -2,6 +2,7 @@ import '@/test-utils/fixedTestAddress';
 
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { useCountries } from '@/api/countries';
 import { recordBanners } from '@/test-utils/banners';
 import { startCountryService } from '@/test-utils/countryService';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
@@ -18,6 +19,7 @@ let showCountryCode = false;
 function PickerScreen() {
   return (
     <CountryPicker
+      countries={useCountries()}
       onSelectCountry={onSelectCountry}
       onCancel={onCancel}
       showCountryCode={showCountryCode}
