@@ -32,7 +32,7 @@ const nestedStackEntries: ScreenList<SignedInParamList> = registeredNestedStacks
   component: nestedStackComponents[stack],
 }));
 
-export const signedInScreens: ScreenList<SignedInParamList> = [
+const signedInScreens: ScreenList<SignedInParamList> = [
   ...ownScreens,
   ...nestedStackEntries,
 ];
