@@ -6,13 +6,12 @@ import type { ExpoConfig } from 'expo/config';
 // The Firebase services files of the native builds (push), paths from the project root. They
 // are kept out of the repository; without both, the Firebase plugins are left out, since they
 // would stop a native prebuild. The web build never needs them.
-function servicesFile(variable: 'GOOGLE_SERVICES_JSON' | 'GOOGLE_SERVICES_PLIST') {
-  const file = process.env[variable];
+function existing(file: string | undefined) {
   return file && existsSync(resolve(__dirname, file)) ? file : undefined;
 }
 
-const googleServicesJson = servicesFile('GOOGLE_SERVICES_JSON');
-const googleServicesPlist = servicesFile('GOOGLE_SERVICES_PLIST');
+const googleServicesJson = existing(process.env.GOOGLE_SERVICES_JSON);
+const googleServicesPlist = existing(process.env.GOOGLE_SERVICES_PLIST);
 const withFirebase = googleServicesJson !== undefined && googleServicesPlist !== undefined;
 
 if (!withFirebase) {

@@ -32,10 +32,7 @@ const nestedStackEntries: ScreenList<SignedInParamList> = registeredNestedStacks
   component: nestedStackComponents[stack],
 }));
 
-const signedInScreens: ScreenList<SignedInParamList> = [
-  ...ownScreens,
-  ...nestedStackEntries,
-];
+const signedInScreens: ScreenList<SignedInParamList> = [...ownScreens, ...nestedStackEntries];
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 
