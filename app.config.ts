@@ -1,4 +1,30 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
+
+// The Firebase services files of the native builds (push), paths from the project root. They
+// are kept out of the repository; without both, the Firebase plugins are left out, since they
+// would stop a native prebuild. The web build never needs them.
+function existing(file: string | undefined) {
+  return file && existsSync(resolve(__dirname, file)) ? file : undefined;
+}
+
+const googleServicesJson = existing(process.env.GOOGLE_SERVICES_JSON);
+const googleServicesPlist = existing(process.env.GOOGLE_SERVICES_PLIST);
+const withFirebase = googleServicesJson !== undefined && googleServicesPlist !== undefined;
+
+if (!withFirebase) {
+  const missing = [
+    googleServicesJson ? undefined : 'GOOGLE_SERVICES_JSON (google-services.json)',
+    googleServicesPlist ? undefined : 'GOOGLE_SERVICES_PLIST (GoogleService-Info.plist)',
+  ].filter(Boolean);
+  // stderr: `expo config --json` prints the configuration itself on stdout.
+  console.warn(
+    `Firebase plugins skipped: ${missing.join(' and ')} not set or the file is absent. ` +
+      'The web build is unaffected; a native prebuild needs both (see .env.example).',
+  );
+}
 
 const config: ExpoConfig = {
   name: 'Kivaro DRC',
@@ -7,7 +33,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: true, bundleIdentifier: 'com.tavelo.app' },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'com.tavelo.app',
+    ...(withFirebase && { googleServicesFile: googleServicesPlist }),
+  },
   android: {
     package: 'com.tavelo.app',
     adaptiveIcon: {
@@ -17,8 +47,10 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    ...(withFirebase && { googleServicesFile: googleServicesJson }),
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  plugins: withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [],
 };
 
 export default config;

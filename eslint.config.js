@@ -23,4 +23,113 @@ module.exports = defineConfig([
       '@typescript-eslint/ban-ts-comment': 'error',
     },
   },
+  // One-way layers (see "Layout" in README.md). The `@/` alias is resolved as tsc does.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      // Type-only imports are erased at build time and are left out of the count.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests and test stand-ins assemble whole stacks and may reach across.
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**', 'src/app/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/api',
+                './src/ui',
+                './src/state',
+                './src/storage',
+                './src/i18n',
+                './src/utils',
+                './src/constants',
+                './src/platform',
+                './src/assets',
+              ],
+              from: ['./src/app', './src/screens'],
+              message: 'Only app/ and screens/ import screens or the app shell.',
+            },
+            {
+              target: './src/screens',
+              from: './src/app',
+              except: ['./appRoutes.ts', './navigation.ts', './routeParams.ts'],
+              message:
+                'A screen takes only route names, route params and useAppNavigation from app/.',
+            },
+            {
+              target: './src/api',
+              from: './src/ui',
+              message: 'api/ hands typed results; drawing belongs to the screens and ui/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(api|screens)(/|$)',
+              allowTypeImports: true,
+              message: 'ui/ draws what it is given: data comes from the screen (types only here).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|\\.\\./)',
+              allowTypeImports: true,
+              message: 'platform/ imports nothing of the app but types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // A platform difference is an adapter in platform/ (or a control's look in ui/), never a branch
+  // in a screen or an operation.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/platform/**', 'src/ui/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message: 'Use an adapter of src/platform/ (Foo.ts beside Foo.web.ts) instead.',
+        },
+        {
+          object: 'Platform',
+          property: 'select',
+          message: 'Use an adapter of src/platform/ (Foo.ts beside Foo.web.ts) instead.',
+        },
+      ],
+    },
+  },
 ]);

@@ -12,6 +12,7 @@ import { createQueryClient } from '@/api/queryClient';
 import { DialogHost } from '@/platform/dialog';
 import { createAppStore } from '@/state/store';
 import { ControlsGallery } from '@/ui/__gallery__/ControlsGallery';
+import { DialogCard } from '@/ui/DialogCard';
 import { useAppFonts } from '@/ui/fonts';
 
 // The controls read the navigation, the store and the server-state cache, as on any screen.
@@ -31,7 +32,7 @@ function GalleryRoot() {
               <Stack.Screen name="Controls" component={ControlsGallery} />
             </Stack.Navigator>
           </NavigationContainer>
-          <DialogHost />
+          <DialogHost Card={DialogCard} />
         </SafeAreaProvider>
       </Provider>
     </QueryClientProvider>

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { platformName } from '@/platform/platformName';
 
 import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
@@ -8,7 +8,7 @@ import type { DocumentType, SigningRecord } from './types/compliance';
 
 /** The service tailors the list to the phone's system, named in lower case ("ios", "android"). */
 function fetchDocs() {
-  return getPayload<DocumentType[]>(API_ENDPOINTS.docs, { os: Platform.OS.toLowerCase() });
+  return getPayload<DocumentType[]>(API_ENDPOINTS.docs, { os: platformName });
 }
 
 /** Every document type the service may ask of this user, with the user's own uploads. */

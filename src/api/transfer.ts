@@ -1,7 +1,5 @@
 import { isAxiosError } from 'axios';
 
-import { useAppNavigation } from '@/app/navigation';
-import { appRoutes } from '@/app/appRoutes';
 import { strings } from '@/i18n/strings';
 import { useAppDispatch } from '@/state/store';
 import { clearUnAuthQuote, setQuote } from '@/state/transferSlice';
@@ -36,12 +34,16 @@ function serverMessage(error: unknown): string | undefined {
 export interface TransferOperationsOptions {
   /** fetch the rates afresh when the screen is first shown, even when the cache holds fresh ones */
   reloadRates?: boolean;
+  /** what the screen does once a quote is kept (opening the preview); the api layer never navigates */
+  onQuoted?: () => void;
 }
 
 /** Rates, currencies and every step of one transfer on the server. */
-export function useTransferOperations({ reloadRates = false }: TransferOperationsOptions = {}) {
+export function useTransferOperations({
+  reloadRates = false,
+  onQuoted,
+}: TransferOperationsOptions = {}) {
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
 
   const exchangeRates = useRead(
     [QUERY_KEYS.exchangeRates],
@@ -63,7 +65,7 @@ export function useTransferOperations({ reloadRates = false }: TransferOperation
       onSuccess: (quote) => {
         dispatch(setQuote(quote));
         dispatch(clearUnAuthQuote());
-        navigation.goToNested(appRoutes.SEND_MONEY_NAVIGATOR, appRoutes.TRANSFER_PREVIEW);
+        onQuoted?.();
       },
     },
   );

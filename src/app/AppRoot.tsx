@@ -8,6 +8,7 @@ import { onAppRestart } from '@/platform/appRestart';
 import { DialogHost } from '@/platform/dialog';
 import { onForegroundPush, requestUserPermission } from '@/platform/push';
 import { createAppStore } from '@/state/store';
+import { DialogCard } from '@/ui/DialogCard';
 import { useAppFonts } from '@/ui/fonts';
 
 import { showPushBanner } from './pushBanner';
@@ -48,7 +49,7 @@ function AppRun() {
         <NetworkStatusBridge />
         <RootNavigator />
         {/* Last, so that its dialogs are drawn above every screen (the web has no alert of its own). */}
-        <DialogHost />
+        <DialogHost Card={DialogCard} />
       </Provider>
     </QueryClientProvider>
   );

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { DialogCard } from '@/ui/DialogCard';
+
 import { DialogHost as NativeDialogHost, showDialog as showNativeDialog } from './dialog';
 
 describe('native dialog', () => {
@@ -13,7 +15,7 @@ describe('native dialog', () => {
     expect(alert).toHaveBeenCalledWith('Permission needed', 'Allow it', buttons, {
       cancelable: false,
     });
-    await render(<NativeDialogHost />);
+    await render(<NativeDialogHost Card={DialogCard} />);
     expect(screen.toJSON()).toBeNull();
     alert.mockRestore();
   });

@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 
-import type { DialogRequest } from './dialog.types';
+import type { DialogHostProps, DialogRequest } from './dialog.types';
 
 // Kept as .tsx beside dialog.web.tsx: the bundler tries each extension with and without the
 // platform in turn, so a dialog.ts would win over dialog.web.tsx on the web.
 
-export type { DialogButton, DialogRequest } from './dialog.types';
+export type { DialogButton, DialogCardProps, DialogHostProps, DialogRequest } from './dialog.types';
 
 /** The platform's own alert; a press outside it never dismisses it. */
 export function showDialog({ title, message, buttons }: DialogRequest): void {
@@ -13,6 +13,6 @@ export function showDialog({ title, message, buttons }: DialogRequest): void {
 }
 
 /** The native alert draws itself; the web needs a host, see dialog.web.tsx. */
-export function DialogHost(): null {
+export function DialogHost(_props: DialogHostProps): null {
   return null;
 }

@@ -1,11 +1,13 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { DialogCard } from '@/ui/DialogCard';
+
 import { DialogHost, showDialog } from './dialog.web';
 
 describe('web dialog', () => {
   it('draws the dialog in a modal, runs the pressed button and then shows the next one', async () => {
     const pressed: string[] = [];
-    await render(<DialogHost />);
+    await render(<DialogHost Card={DialogCard} />);
     const user = userEvent.setup();
 
     await act(() => {

@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding, size } from '@/ui/theme';
+import type { DialogButton, DialogHostProps, DialogRequest } from './dialog.types';
 
-import type { DialogButton, DialogRequest } from './dialog.types';
-
-export type { DialogButton, DialogRequest } from './dialog.types';
+export type { DialogButton, DialogCardProps, DialogHostProps, DialogRequest } from './dialog.types';
 
 // The web has no alert of its own that fits (react-native-web's Alert does nothing), so dialogs
 // queue here and the one mounted DialogHost draws them, one at a time, in the order asked.
@@ -24,7 +21,7 @@ function answer(button: DialogButton): void {
 }
 
 /** Mount once, last in the root, so that its dialog is drawn above everything else. */
-export function DialogHost() {
+export function DialogHost({ Card }: DialogHostProps) {
   const [, setRevision] = useState(0);
   useEffect(() => {
     redrawHost = () => setRevision((revision) => revision + 1);
@@ -35,86 +32,5 @@ export function DialogHost() {
 
   const current = waiting[0];
   if (!current) return null;
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View role="alertdialog" aria-modal aria-label={current.title} style={styles.card}>
-          <Text role="heading" style={styles.title}>
-            {current.title}
-          </Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                role="button"
-                aria-label={button.text}
-                onPress={() => answer(button)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonActive]}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'destructive' && styles.destructive,
-                    button.style === 'cancel' && styles.cancel,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  return <Card request={current} onAnswer={answer} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: padding.p24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    paddingTop: padding.p20,
-    paddingHorizontal: padding.p20,
-    paddingBottom: padding.p10,
-    borderRadius: size.button_radius10,
-    backgroundColor: colors.white,
-  },
-  title: {
-    fontFamily: fonts.semibold,
-    fontSize: fontSize.f18,
-    color: colors.font,
-    letterSpacing,
-  },
-  message: {
-    marginTop: padding.p8,
-    fontFamily: fonts.regular,
-    fontSize: fontSize.f14,
-    color: colors.font,
-    letterSpacing,
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    flexWrap: 'wrap',
-    marginTop: padding.p12,
-  },
-  button: {
-    minHeight: minTouchTarget,
-    minWidth: minTouchTarget,
-    justifyContent: 'center',
-    paddingHorizontal: padding.p12,
-    borderRadius: size.button_radius8,
-  },
-  buttonActive: { backgroundColor: colors.lightBg },
-  buttonText: { fontFamily: fonts.medium, fontSize: fontSize.f15, color: colors.primary },
-  destructive: { color: colors.error },
-  cancel: { color: colors.font },
-});

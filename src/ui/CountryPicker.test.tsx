@@ -1,7 +1,10 @@
 import '@/test-utils/fixedTestAddress';
 
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
+import { useCountries } from '@/api/countries';
 import { recordBanners } from '@/test-utils/banners';
 import { startCountryService } from '@/test-utils/countryService';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
@@ -18,6 +21,7 @@ let showCountryCode = false;
 function PickerScreen() {
   return (
     <CountryPicker
+      countries={useCountries()}
       onSelectCountry={onSelectCountry}
       onCancel={onCancel}
       showCountryCode={showCountryCode}
@@ -122,6 +126,29 @@ describe('CountryPicker', () => {
       await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
       expect(shownCountries()).toEqual([]);
       expect(banners).toEqual([expect.objectContaining({ type: 'error', title: 'Error' })]);
+    } finally {
+      countries().failCountries(false);
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('asks again for a list that failed before the picker was opened', async () => {
+    countries().failCountries(true);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    function LaterPickerScreen() {
+      const list = useCountries();
+      const [open, setOpen] = useState(false);
+      if (open) return <CountryPicker countries={list} onSelectCountry={onSelectCountry} />;
+      return list.isLoading ? null : <Text onPress={() => setOpen(true)}>Open the picker</Text>;
+    }
+    try {
+      await renderRoutes([{ name: 'PICKER', component: LaterPickerScreen }]);
+      const opener = await screen.findByText('Open the picker');
+      countries().failCountries(false);
+
+      await userEvent.setup().press(opener);
+
+      expect(await screen.findByRole('button', { name: 'France' })).toBeOnTheScreen();
     } finally {
       countries().failCountries(false);
       jest.restoreAllMocks();

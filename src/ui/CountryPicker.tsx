@@ -1,7 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useCountries } from '@/api/countries';
 import type { Country } from '@/api/types/country';
 import { strings } from '@/i18n/strings';
 
@@ -11,7 +10,15 @@ import { StyledText } from './StyledText';
 import { colors, fontSize, minTouchTarget, padding } from './theme';
 import { useLanguage } from './useLanguage';
 
+/** The service's country list as the screen reads it. */
+export interface CountryList {
+  data: readonly Country[] | undefined;
+  isLoading: boolean;
+  refetch: () => unknown;
+}
+
 export interface CountryPickerProps {
+  countries: CountryList;
   onSelectCountry: (country: Country) => void;
   onCancel?: () => void;
   showCountryCode?: boolean;
@@ -31,12 +38,20 @@ function countryLabel(country: Country, showCountryCode: boolean): string {
 }
 
 export function CountryPicker({
+  countries,
   onSelectCountry,
   onCancel,
   showCountryCode = false,
 }: CountryPickerProps) {
   useLanguage();
-  const { data, isLoading } = useCountries();
+  const { data, isLoading } = countries;
+  // Opening the picker asks again for a list that failed before, as a newly shown read does.
+  const askedOnOpen = useRef(false);
+  useEffect(() => {
+    if (askedOnOpen.current) return;
+    askedOnOpen.current = true;
+    if (!countries.data && !countries.isLoading) countries.refetch();
+  }, [countries]);
   const [search, setSearch] = useState('');
   // The server's list stands in for a built-in one, so a chosen entry always carries the ids
   // and dialling codes the server knows.

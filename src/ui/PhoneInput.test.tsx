@@ -1,5 +1,6 @@
 import '@/test-utils/fixedTestAddress';
 
+import { useCountries } from '@/api/countries';
 import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -23,6 +24,7 @@ function LoginLikeScreen() {
   const [country, setCountry] = useState(france);
   return (
     <PhoneInput
+      countries={useCountries()}
       phone={phone}
       onPhoneChange={setPhone}
       country={country}

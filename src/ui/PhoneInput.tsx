@@ -7,7 +7,7 @@ import { strings } from '@/i18n/strings';
 
 import { BottomSheet } from './BottomSheet';
 import { icons } from './catalogue';
-import { CountryPicker } from './CountryPicker';
+import { CountryPicker, type CountryList } from './CountryPicker';
 import { StyledText } from './StyledText';
 import {
   colors,
@@ -30,6 +30,8 @@ export interface PhoneInputProps extends Omit<TextInputProps, OwnInputProps> {
   phone?: string;
   onPhoneChange?: (text: string) => void;
   country?: Country;
+  /** what the country picker offers */
+  countries: CountryList;
   onCountryChange?: (country: Country) => void;
   placeholder?: string;
   autoFocus?: boolean;
@@ -46,6 +48,7 @@ export function PhoneInput({
   phone,
   onPhoneChange = doNothing,
   country,
+  countries,
   onCountryChange = doNothing,
   placeholder,
   autoFocus = true,
@@ -94,6 +97,7 @@ export function PhoneInput({
         customStyles={[styles.sheet, { paddingTop: top }]}
       >
         <CountryPicker
+          countries={countries}
           showCountryCode
           onCancel={() => setPickerOpen(false)}
           onSelectCountry={(chosen) => {

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
 
@@ -7,6 +7,7 @@ import { accessibilityLabels } from './accessibilityLabels';
 import { icons } from './catalogue';
 import { StyledText } from './StyledText';
 import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding, size } from './theme';
+import { useDelayedFocus } from './useDelayedFocus';
 import { useLanguage } from './useLanguage';
 
 export interface SearchBarProps {
@@ -18,12 +19,6 @@ export interface SearchBarProps {
   maxLength?: number;
 }
 
-/**
- * Outside iOS the keyboard is held back while the sheet that usually holds this bar is still
- * rising; focusing at once there makes the sheet jump.
- */
-const DELAYED_FOCUS_MS = 2000;
-
 export function SearchBar({
   value,
   setValue,
@@ -34,13 +29,8 @@ export function SearchBar({
 }: SearchBarProps) {
   useLanguage();
   const input = useRef<TextInput>(null);
-  const focusAtOnce = autoFocus && Platform.OS === 'ios';
-
-  useEffect(() => {
-    if (!autoFocus || Platform.OS === 'ios') return undefined;
-    const timer = setTimeout(() => input.current?.focus(), DELAYED_FOCUS_MS);
-    return () => clearTimeout(timer);
-  }, [autoFocus]);
+  // The sheet that usually holds this bar is still rising when it is drawn.
+  const focusAtOnce = useDelayedFocus(input, autoFocus);
 
   return (
     <View style={styles.row}>

@@ -1,7 +1,5 @@
 // Every picture the app draws, by the key screens name it with. The artwork lives in
 // src/assets, one file per group; this is the one place that offers it.
-import type { ReactElement } from 'react';
-
 import * as avatars from '@/assets/icons/avatars';
 import * as banners from '@/assets/icons/banners';
 import * as documents from '@/assets/icons/documents';
@@ -13,13 +11,9 @@ import * as status from '@/assets/icons/status';
 import * as brand from '@/assets/images/brand';
 import * as illustrations from '@/assets/images/illustrations';
 
-export interface IconProps {
-  width?: number;
-  height?: number;
-  /** tint; multi-coloured pictures (flags, illustrations) ignore it */
-  color?: string;
-}
-export type Icon = (props: IconProps) => ReactElement;
+import type { Icon } from '@/assets/artwork';
+
+export type { Icon, IconProps } from '@/assets/artwork';
 
 export const icons = {
   USA: flags.USA,

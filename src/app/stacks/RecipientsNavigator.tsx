@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RecipientsParamList } from '@/app/routeParams';
 
-import { renderStack, type ScreenList } from './screenList';
+import { nestedScreenList, renderStack } from './screenList';
 
 /**
- * Registration order matters: the first screen (RECIPIENTS_HOME) is where the stack opens.
- * Add a screen as one entry: { name: appRoutes.X, component: lazyScreen(() => import('@/screens/...')) }.
+ * Registration order matters: the first screen (RECIPIENTS_HOME) is where the stack opens. The names and
+ * their order are in `nestedStacks.ts`; add a screen there and its component here:
+ * X: lazyScreen(() => import('@/screens/...')).
  */
-export const recipientsScreens: ScreenList<RecipientsParamList> = [];
+const recipientsScreens = nestedScreenList('RECIPIENTS_NAVIGATOR', {});
 
 const Stack = createNativeStackNavigator<RecipientsParamList>();
 

@@ -1,25 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { appRoutes } from '@/app/appRoutes';
 import { lazyScreen } from '@/app/lazyScreen';
 import type { SendMoneyParamList } from '@/app/routeParams';
 
-import { baseStackOptions, renderStack, type ScreenList } from './screenList';
+import { baseStackOptions, nestedScreenList, renderStack } from './screenList';
 
 /**
- * Registration order matters: the first screen (RATE_CHECK) is where the stack opens.
- * Add a screen as one entry: { name: appRoutes.X, component: lazyScreen(() => import('@/screens/...')) }.
+ * Registration order matters: the first screen (RATE_CHECK) is where the stack opens. The names and
+ * their order are in `nestedStacks.ts`; add a screen there and its component here:
+ * X: lazyScreen(() => import('@/screens/...')).
  */
-export const sendMoneyScreens: ScreenList<SendMoneyParamList> = [
-  {
-    name: appRoutes.RATE_CHECK,
-    component: lazyScreen(() => import('@/screens/transfer/RateCheckScreen')),
-  },
-  {
-    name: appRoutes.TRANSFER_PREVIEW,
-    component: lazyScreen(() => import('@/screens/transfer/TransferPreviewScreen')),
-  },
-];
+const sendMoneyScreens = nestedScreenList('SEND_MONEY_NAVIGATOR', {
+  RATE_CHECK: lazyScreen(() => import('@/screens/transfer/RateCheckScreen')),
+  TRANSFER_PREVIEW: lazyScreen(() => import('@/screens/transfer/TransferPreviewScreen')),
+});
 
 // No swipe-back: a transfer screen is left only through its own controls or the back button.
 const sendMoneyOptions = { ...baseStackOptions, gestureEnabled: false };

@@ -1,11 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { appRoutes } from '@/app/appRoutes';
 import { lazyScreen } from '@/app/lazyScreen';
 import type { NestedStackRoute, SignedInParamList } from '@/app/routeParams';
 
-import { nestedStacks } from './nestedStacks';
+import { registeredNestedStacks } from './nestedStacks';
+import { ProfileNavigator } from './ProfileNavigator';
+import { RecipientsNavigator } from './RecipientsNavigator';
 import { renderStack, type ScreenList } from './screenList';
+import { SendMoneyNavigator } from './SendMoneyNavigator';
+import { SettingsNavigator } from './SettingsNavigator';
 
 /** Registration order matters: the first screen is where the stack starts. */
 const ownScreens: ScreenList<SignedInParamList> = [
@@ -15,17 +20,19 @@ const ownScreens: ScreenList<SignedInParamList> = [
   },
 ];
 
-// A nested stack without screens would fail to draw, so it is registered only once it has one.
-const nestedStackEntries: ScreenList<SignedInParamList> = (
-  Object.keys(nestedStacks) as NestedStackRoute[]
-)
-  .filter((stack) => nestedStacks[stack].screens.length > 0)
-  .map((stack) => ({ name: stack, component: nestedStacks[stack].component }));
+const nestedStackComponents: Record<NestedStackRoute, ComponentType<object>> = {
+  PROFILE_NAVIGATOR: ProfileNavigator,
+  SEND_MONEY_NAVIGATOR: SendMoneyNavigator,
+  SETTINGS_NAVIGATOR: SettingsNavigator,
+  RECIPIENTS_NAVIGATOR: RecipientsNavigator,
+};
 
-export const signedInScreens: ScreenList<SignedInParamList> = [
-  ...ownScreens,
-  ...nestedStackEntries,
-];
+const nestedStackEntries: ScreenList<SignedInParamList> = registeredNestedStacks.map((stack) => ({
+  name: stack,
+  component: nestedStackComponents[stack],
+}));
+
+const signedInScreens: ScreenList<SignedInParamList> = [...ownScreens, ...nestedStackEntries];
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 

@@ -7,7 +7,7 @@ import type { SignedOutParamList } from '@/app/routeParams';
 import { renderStack, type ScreenList } from './screenList';
 
 /** Registration order matters: the first screen is where the stack starts. */
-export const signedOutScreens: ScreenList<SignedOutParamList> = [
+const signedOutScreens: ScreenList<SignedOutParamList> = [
   { name: appRoutes.HOME, component: lazyScreen(() => import('@/screens/auth/HomeScreen')) },
   { name: appRoutes.LOG_IN, component: lazyScreen(() => import('@/screens/auth/LoginScreen')) },
   {

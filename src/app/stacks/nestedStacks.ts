@@ -1,26 +1,36 @@
 import type { ComponentType } from 'react';
 
-import type { NestedStackRoute } from '@/app/routeParams';
+import { appRoutes } from '@/app/appRoutes';
+import type { NestedStackParams, NestedStackRoute } from '@/app/routeParams';
 
-import { ProfileNavigator, profileScreens } from './ProfileNavigator';
-import { RecipientsNavigator, recipientsScreens } from './RecipientsNavigator';
-import { SendMoneyNavigator, sendMoneyScreens } from './SendMoneyNavigator';
-import { SettingsNavigator, settingsScreens } from './SettingsNavigator';
-
-interface NestedStack {
-  component: ComponentType<object>;
-  screens: readonly { name: string }[];
-}
-
-/** The nested stacks of the signed-in stack, by the route that opens each. */
-export const nestedStacks: Record<NestedStackRoute, NestedStack> = {
-  PROFILE_NAVIGATOR: { component: ProfileNavigator, screens: profileScreens },
-  SEND_MONEY_NAVIGATOR: { component: SendMoneyNavigator, screens: sendMoneyScreens },
-  SETTINGS_NAVIGATOR: { component: SettingsNavigator, screens: settingsScreens },
-  RECIPIENTS_NAVIGATOR: { component: RecipientsNavigator, screens: recipientsScreens },
+type ScreenNames = {
+  readonly [S in NestedStackRoute]: readonly (keyof NestedStackParams[S] & string)[];
 };
+
+/**
+ * The screens each nested stack registers, by the route that opens the stack, in order: the
+ * first is where the stack opens. Names only, so navigation helpers read them without loading
+ * a stack or a screen; each stack file gives the component of every name listed here.
+ */
+export const nestedStackScreens = {
+  PROFILE_NAVIGATOR: [],
+  SEND_MONEY_NAVIGATOR: [appRoutes.RATE_CHECK, appRoutes.TRANSFER_PREVIEW],
+  SETTINGS_NAVIGATOR: [],
+  RECIPIENTS_NAVIGATOR: [],
+} as const satisfies ScreenNames;
+
+/** The components of one nested stack's screens, one for each name its list holds. */
+export type StackComponents<S extends NestedStackRoute> = Record<
+  (typeof nestedStackScreens)[S][number],
+  ComponentType<object>
+>;
 
 /** Whether `screen` is registered in the nested stack opened by `stack`. */
 export function isNestedScreenRegistered(stack: NestedStackRoute, screen: string): boolean {
-  return nestedStacks[stack].screens.some((entry) => entry.name === screen);
+  return (nestedStackScreens[stack] as readonly string[]).includes(screen);
 }
+
+/** A nested stack without screens would fail to draw, so it is registered only once it has one. */
+export const registeredNestedStacks = (
+  Object.keys(nestedStackScreens) as NestedStackRoute[]
+).filter((stack) => nestedStackScreens[stack].length > 0);

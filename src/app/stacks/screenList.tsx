@@ -5,6 +5,10 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { NestedStackParams, NestedStackRoute } from '@/app/routeParams';
+
+import { nestedStackScreens, type StackComponents } from './nestedStacks';
+
 /** One registered screen: its route and the component drawn for it. */
 export interface ScreenEntry<ParamList extends ParamListBase> {
   name: keyof ParamList & string;
@@ -12,6 +16,19 @@ export interface ScreenEntry<ParamList extends ParamListBase> {
 }
 
 export type ScreenList<ParamList extends ParamListBase> = readonly ScreenEntry<ParamList>[];
+
+/** A nested stack's screen list: its names in their order, each with its component. */
+export function nestedScreenList<S extends NestedStackRoute>(
+  stack: S,
+  components: StackComponents<S>,
+): ScreenList<NestedStackParams[S]> {
+  const names: readonly (keyof StackComponents<S>)[] = nestedStackScreens[stack];
+  // `satisfies` in nestedStacks.ts keeps every listed name a route of its stack.
+  return names.map((name) => ({
+    name: name as keyof NestedStackParams[S] & string,
+    component: components[name],
+  }));
+}
 
 type Stack<ParamList extends ParamListBase> = ReturnType<
   typeof createNativeStackNavigator<ParamList>

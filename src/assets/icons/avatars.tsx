@@ -1,7 +1,7 @@
 import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
 import { useSvgId } from '@/assets/useSvgId';
-import type { IconProps } from '@/ui/catalogue';
+import type { IconProps } from '@/assets/artwork';
 import { colors } from '@/ui/theme';
 
 function avatar(name: string, disc: string, figure: string) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { Icon, IconProps } from '@/ui/catalogue';
+import type { Icon, IconProps } from '@/assets/artwork';
 import { colors } from '@/ui/theme';
 
 // The alert banner's four icons: a white glyph on a disc of the banner type's own colour,

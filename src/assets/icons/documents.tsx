@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { IconProps } from '@/ui/catalogue';
+import type { IconProps } from '@/assets/artwork';
 import { colors, fonts } from '@/ui/theme';
 
 import { lineIcon } from './lineIcon';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { useSvgId } from '@/assets/useSvgId';
-import type { IconProps } from '@/ui/catalogue';
+import type { IconProps } from '@/assets/artwork';
 
 // Flags keep their own colours; they take no tint.
 

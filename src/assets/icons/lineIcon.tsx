@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
 
-import type { Icon, IconProps } from '@/ui/catalogue';
+import type { Icon, IconProps } from '@/assets/artwork';
 import { colors } from '@/ui/theme';
 
 // An icon keeps its size in a crowded row; only the text beside it gives way.

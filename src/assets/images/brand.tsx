@@ -1,7 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { useSvgId } from '@/assets/useSvgId';
-import type { IconProps } from '@/ui/catalogue';
+import type { IconProps } from '@/assets/artwork';
 import { colors, fonts } from '@/ui/theme';
 
 /** The brand mark (a paper plane in the button gradient) beside the word "Tavelo". */

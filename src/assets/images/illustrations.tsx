@@ -10,7 +10,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { useSvgId } from '@/assets/useSvgId';
-import type { IconProps } from '@/ui/catalogue';
+import type { IconProps } from '@/assets/artwork';
 import { colors, fonts } from '@/ui/theme';
 
 function BrandGradient({ id }: { id: string }) {

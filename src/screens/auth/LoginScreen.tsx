@@ -1,16 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  type TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useAuthOperations } from '@/api/auth';
-import { useLocateUserCountry } from '@/api/countries';
+import { useCountries, useLocateUserCountry } from '@/api/countries';
 import { ERROR_TITLE } from '@/api/serverTexts';
 import type { Country } from '@/api/types/country';
 import { appRoutes } from '@/app/appRoutes';
@@ -19,6 +11,7 @@ import { strings } from '@/i18n/strings';
 import { AlertHelper } from '@/storage/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { images } from '@/ui/catalogue';
+import { KeyboardAvoidingArea } from '@/ui/KeyboardAvoidingArea';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { PhoneInput } from '@/ui/PhoneInput';
@@ -31,6 +24,7 @@ const EMPTY_PHONE_WARNING_MS = 500;
 /** Takes the phone number and asks the service to send a login code to it. */
 export default function LoginScreen() {
   const { sendOTP } = useAuthOperations();
+  const countries = useCountries();
   const { userCountry, loadingUserCountry } = useLocateUserCountry();
   const { goTo } = useAppNavigation();
   const { width, height } = useWindowDimensions();
@@ -75,10 +69,7 @@ export default function LoginScreen() {
   return (
     <Layout title={strings.title_login}>
       {(sendOTP.inFlight || loadingUserCountry) && <Loader />}
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.fill}
-      >
+      <KeyboardAvoidingArea style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View
             accessibilityRole="image"
@@ -88,6 +79,7 @@ export default function LoginScreen() {
             <images.taveloLogo width={width / 2} height={height / 4} />
           </View>
           <PhoneInput
+            countries={countries}
             ref={phoneField}
             phone={phone}
             onPhoneChange={setPhone}
@@ -105,7 +97,7 @@ export default function LoginScreen() {
             styles={styles.button}
           />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </Layout>
   );
 }

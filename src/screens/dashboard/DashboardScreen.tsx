@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useTransferOperations } from '@/api/transfer';
 import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
+import { useQuotingOperations } from '@/screens/transfer/useQuotingOperations';
 import { strings } from '@/i18n/strings';
 import { icons, images } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
@@ -22,7 +22,7 @@ const BANNER_RATIO = 0.433;
 export default function DashboardScreen() {
   // Read only so that the screen is drawn again in a newly chosen language.
   useLanguage();
-  const { getQuotation } = useTransferOperations();
+  const { getQuotation } = useQuotingOperations();
   useGuestQuoteHandOver(getQuotation);
   const { goTo } = useAppNavigation();
   const { width } = useWindowDimensions();

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
-import { useTransferOperations } from '@/api/transfer';
 import type { Currency, QuoteRequest } from '@/api/types/transfer';
 import { WITHDRAWAL_METHOD, type WithdrawalMethod } from '@/constants/withdrawal';
 import { strings } from '@/i18n/strings';
@@ -22,6 +21,7 @@ import { checkATMAmount } from '@/utils';
 
 import { convertTyped, usableRate } from './amounts';
 import { AmountInput, type AmountInputHandle } from './components/AmountInput';
+import { useQuotingOperations } from './useQuotingOperations';
 
 // Long enough to read the whole rule and its examples.
 const ATM_RULE_BANNER_MS = 20000;
@@ -45,7 +45,7 @@ export default function RateCheckScreen() {
   const isGuest = useRoute().name === appRoutes.GUEST_RATE_CHECK;
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { exchangeRates, currencies, getQuotation } = useTransferOperations({ reloadRates: true });
+  const { exchangeRates, currencies, getQuotation } = useQuotingOperations({ reloadRates: true });
 
   const [senderAmount, setSenderAmount] = useState('');
   const [recipientAmount, setRecipientAmount] = useState('');

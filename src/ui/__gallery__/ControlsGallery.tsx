@@ -10,6 +10,7 @@ import { setLanguage } from '@/state/uiSlice';
 import { AppButton } from '../AppButton';
 import { BottomSheet } from '../BottomSheet';
 import { icons, images, type IconName, type ImageName } from '../catalogue';
+import type { CountryList } from '../CountryPicker';
 import { Layout } from '../Layout';
 import { Loader } from '../Loader';
 import { PhoneInput } from '../PhoneInput';
@@ -22,6 +23,11 @@ import { colors, fontSize, margin, padding, size } from '../theme';
 // It draws fixed sample texts on purpose: it is a developer's page, never shown to users.
 
 const france: Country = { id: 74, name: 'France', code: 'FR', dialing_code: '+33' };
+const sampleCountries: CountryList = {
+  data: [france, { id: 81, name: 'Germany', code: 'DE', dialing_code: '+49' }],
+  isLoading: false,
+  refetch: () => undefined,
+};
 const iconNames = Object.keys(icons) as IconName[];
 const imageNames = Object.keys(images) as ImageName[];
 
@@ -73,6 +79,7 @@ export function ControlsGallery() {
         </Section>
         <Section title="Phone and search">
           <PhoneInput
+            countries={sampleCountries}
             phone={phone}
             onPhoneChange={setPhone}
             country={country}

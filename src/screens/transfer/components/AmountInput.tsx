@@ -1,6 +1,5 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,9 +12,7 @@ import type { Currency } from '@/api/types/transfer';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
 import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding, size } from '@/ui/theme';
-
-// On Android the keyboard may not open for a field focused while the screen is still sliding in.
-const AUTO_FOCUS_DELAY_MS = Platform.OS === 'ios' ? 0 : 2000;
+import { useDelayedFocus } from '@/ui/useDelayedFocus';
 
 export interface AmountInputProps {
   value: string;
@@ -60,11 +57,8 @@ export function AmountInput({
 
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
 
-  useEffect(() => {
-    if (!autoFocus) return;
-    const timer = setTimeout(() => field.current?.focus(), AUTO_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [autoFocus]);
+  // The screen is still sliding in when the field is first drawn.
+  const focusAtOnce = useDelayedFocus(field, autoFocus);
 
   const choose = (picked: Currency) => {
     setMenuOpen(false);
@@ -76,6 +70,7 @@ export function AmountInput({
       <View style={styles.row}>
         <TextInput
           ref={field}
+          autoFocus={focusAtOnce}
           style={styles.field}
           value={value}
           onChangeText={onChangeText}
