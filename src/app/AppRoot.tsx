@@ -4,14 +4,16 @@ import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/api/queryClient';
 import { NetworkStatusBridge } from '@/app/NetworkStatusBridge';
-import { onAppRestart } from '@/platform/appRestart';
+import { onAppRestart, restartApp } from '@/platform/appRestart';
 import { DialogHost } from '@/platform/dialog';
 import { onForegroundPush, requestUserPermission } from '@/platform/push';
 import { createAppStore } from '@/state/store';
 import { useAppFonts } from '@/ui/fonts';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { showPushBanner } from './pushBanner';
 import { RootNavigator } from './RootNavigator';
+import { AppFailure } from './ScreenFailure';
 
 /**
  * The root component. Fonts load before the first screen; push permission and foreground
@@ -31,7 +33,12 @@ export function AppRoot() {
     return onForegroundPush(showPushBanner);
   }, []);
 
-  return fontsLoaded ? <AppRun key={run} /> : null;
+  return fontsLoaded ? (
+    // A failure outside every screen's own boundary: Retry starts the app afresh.
+    <ErrorBoundary key={run} fallback={() => <AppFailure onRetry={restartApp} />}>
+      <AppRun />
+    </ErrorBoundary>
+  ) : null;
 }
 
 /** One run of the app: its own cache and store, dropped whole by a restart. */

@@ -312,6 +312,8 @@ export const en = {
   your_document_is_being_processed: 'Your document is being processed',
   wallet_info: 'Wallet information',
   wallet_info_needed: 'Wallet information needed',
+  // Drawn in place of a screen that failed.
+  retry: 'Retry',
   // The code screen's paste menu: kept here so that it follows the language too.
   paste: 'Paste',
   clear: 'Clear',

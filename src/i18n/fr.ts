@@ -321,6 +321,8 @@ export const fr: FrenchTexts = {
   your_document_is_being_processed: 'Votre document est en cours de traitement',
   wallet_info: 'Informations du portefeuille',
   wallet_info_needed: 'Informations du portefeuille requises',
+  // Drawn in place of a screen that failed.
+  retry: 'Réessayer',
   // The code screen's paste menu: kept here so that it follows the language too.
   paste: 'Coller',
   clear: 'Effacer',
