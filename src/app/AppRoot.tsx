@@ -14,6 +14,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { showPushBanner } from './pushBanner';
 import { RootNavigator } from './RootNavigator';
 import { AppFailure } from './ScreenFailure';
+import { StorageBlockedCheck } from './StorageBlockedCheck';
 
 /**
  * The root component. Fonts load before the first screen; push permission and foreground
@@ -54,6 +55,7 @@ function AppRun() {
       <Provider store={store}>
         <NetworkStatusBridge />
         <RootNavigator />
+        <StorageBlockedCheck />
         {/* Last, so that its dialogs are drawn above every screen (the web has no alert of its own). */}
         <DialogHost />
       </Provider>
