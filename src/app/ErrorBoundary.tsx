@@ -22,7 +22,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown): void {
     // The kind of failure only: its message may quote the record that broke the drawing.
-    console.log('Failed to draw a screen:', error instanceof Error ? error.name : typeof error);
+    console.log('Failed to draw:', error instanceof Error ? error.name : typeof error);
   }
 
   private retry = () => {

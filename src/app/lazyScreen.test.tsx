@@ -70,8 +70,8 @@ describe('a screen that fails to draw', () => {
 
     expect(await screen.findByText('Something went wrong please try again')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    expect(consoleText()).toContain("'Failed to draw a screen:' 'TypeError'");
-    expect(consoleText().match(/Failed to draw a screen/g)).toHaveLength(1);
+    expect(consoleText()).toContain("'Failed to draw:' 'TypeError'");
+    expect(consoleText().match(/Failed to draw/g)).toHaveLength(1);
     expect(consoleText()).not.toContain('no name here');
 
     await act(async () => store.dispatch(setLanguage('fr')));
