@@ -17,6 +17,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => {
       values.delete(key);
     }),
+    isAvailableAsync: jest.fn(async () => true),
   };
 });
 // Build settings of the app (see .env.example); tests with a server of their own override the root.

@@ -4,6 +4,7 @@ import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useReducer, useState } from 'react';
 
 import './cacheMeta';
+import { thisRun, withinRun } from './runScope';
 
 export interface ReadOptions {
   /** replaces the common error banner */
@@ -62,8 +63,11 @@ export function useAction<TArgs, TResult>(
   fetch: (args: TArgs) => Promise<TResult>,
   handlers?: Handlers<TResult>,
 ): Action<TArgs, TResult> {
+  // The run whose screen holds the action: at its restart, an action still in flight (or not yet
+  // begun) is cancelled with every handler, the common banner included.
+  const run = thisRun();
   const mutation = useMutation<TResult, unknown, TArgs>({
-    mutationFn: fetch,
+    mutationFn: (args) => withinRun(run, () => fetch(args)),
     onSuccess: handlers?.onSuccess,
     onError: handlers?.onError,
   });

@@ -4,6 +4,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { UNSTORED_REQUEST_LANGUAGE } from '@/platform/requestLanguage';
 import { getValue } from '@/storage/keyValueStore';
 
 import { originOf } from './origin';
@@ -32,7 +33,7 @@ export function createRequestStep(client: AxiosInstance) {
     request.tokenGeneration = tokenGeneration();
     const token = await getValue<string>('access_token');
     const lang = await getValue<string>('lang');
-    setOrRemove(request.headers, 'Accept-Language', lang);
+    setOrRemove(request.headers, 'Accept-Language', lang || UNSTORED_REQUEST_LANGUAGE);
     setOrRemove(
       request.headers,
       'Authorization',

@@ -4,11 +4,14 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useProfileRead } from '@/api/profile';
 import { en } from '@/i18n/en';
 import { fr } from '@/i18n/fr';
-import { restartApp } from '@/platform/appRestart';
+import { onAppRestart, restartApp } from '@/platform/appRestart';
 import type { PushMessage } from '@/platform/push.types';
 import { destroyStorage, setValue } from '@/storage/keyValueStore';
 
+import { captureConsole } from '@/test-utils/consoleCapture';
+
 import { AppRoot } from './AppRoot';
+import * as rootNavigator from './RootNavigator';
 
 type MockListener = (message: PushMessage) => void;
 jest.mock('@/platform/push', () => {
@@ -112,6 +115,31 @@ describe('switching stacks', () => {
     await act(async () => restartApp());
 
     expect(await screen.findByText(/^HOME: /)).toBeOnTheScreen();
+  });
+});
+
+describe('a failure outside every screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the notice instead of a blank page, and Retry starts a new run', async () => {
+    captureConsole();
+    const { RootNavigator } = jest.requireActual<typeof rootNavigator>('./RootNavigator');
+    let broken = true;
+    jest.spyOn(rootNavigator, 'RootNavigator').mockImplementation(() => {
+      if (broken) throw new Error('the frame failed');
+      return <RootNavigator />;
+    });
+    const restarts = jest.fn();
+    const stopWatching = onAppRestart(restarts);
+
+    await render(<AppRoot />);
+    expect(await screen.findByText(en.something_went_wrong)).toBeOnTheScreen();
+
+    broken = false;
+    await userEvent.press(screen.getByRole('button', { name: en.retry }));
+    expect(await screen.findByText(/^HOME: /)).toBeOnTheScreen();
+    expect(restarts).toHaveBeenCalledTimes(1);
+    stopWatching();
   });
 });
 

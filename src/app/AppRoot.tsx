@@ -4,15 +4,18 @@ import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/api/queryClient';
 import { NetworkStatusBridge } from '@/app/NetworkStatusBridge';
-import { onAppRestart } from '@/platform/appRestart';
+import { onAppRestart, restartApp } from '@/platform/appRestart';
 import { DialogHost } from '@/platform/dialog';
 import { onForegroundPush, requestUserPermission } from '@/platform/push';
 import { createAppStore } from '@/state/store';
 import { DialogCard } from '@/ui/DialogCard';
 import { useAppFonts } from '@/ui/fonts';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { showPushBanner } from './pushBanner';
 import { RootNavigator } from './RootNavigator';
+import { AppFailure } from './ScreenFailure';
+import { StorageBlockedCheck } from './StorageBlockedCheck';
 
 /**
  * The root component. Fonts load before the first screen; push permission and foreground
@@ -32,7 +35,12 @@ export function AppRoot() {
     return onForegroundPush(showPushBanner);
   }, []);
 
-  return fontsLoaded ? <AppRun key={run} /> : null;
+  return fontsLoaded ? (
+    // A failure outside every screen's own boundary: Retry starts the app afresh.
+    <ErrorBoundary key={run} fallback={() => <AppFailure onRetry={restartApp} />}>
+      <AppRun />
+    </ErrorBoundary>
+  ) : null;
 }
 
 /** One run of the app: its own cache and store, dropped whole by a restart. */
@@ -48,6 +56,7 @@ function AppRun() {
       <Provider store={store}>
         <NetworkStatusBridge />
         <RootNavigator />
+        <StorageBlockedCheck />
         {/* Last, so that its dialogs are drawn above every screen (the web has no alert of its own). */}
         <DialogHost Card={DialogCard} />
       </Provider>

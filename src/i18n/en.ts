@@ -312,6 +312,11 @@ export const en = {
   your_document_is_being_processed: 'Your document is being processed',
   wallet_info: 'Wallet information',
   wallet_info_needed: 'Wallet information needed',
+  // Drawn in place of a screen that failed.
+  retry: 'Retry',
+  // Told when the browser refuses the protected store.
+  storage_blocked:
+    'This browser blocks the storage the app needs to keep you signed in. Please use another browser or leave private browsing.',
   // The code screen's paste menu: kept here so that it follows the language too.
   paste: 'Paste',
   clear: 'Clear',

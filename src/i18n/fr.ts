@@ -321,6 +321,11 @@ export const fr: FrenchTexts = {
   your_document_is_being_processed: 'Votre document est en cours de traitement',
   wallet_info: 'Informations du portefeuille',
   wallet_info_needed: 'Informations du portefeuille requises',
+  // Drawn in place of a screen that failed.
+  retry: 'Réessayer',
+  // Told when the browser refuses the protected store.
+  storage_blocked:
+    "Ce navigateur bloque le stockage dont l'application a besoin pour garder votre session ouverte. Veuillez utiliser un autre navigateur ou quitter la navigation privée.",
   // The code screen's paste menu: kept here so that it follows the language too.
   paste: 'Coller',
   clear: 'Effacer',

@@ -48,4 +48,6 @@ export const secureStorage: SecureStorage = {
       await Promise.all(keys.map((key) => SecureStore.deleteItemAsync(key)));
       await SecureStore.deleteItemAsync(INDEX_KEY);
     }),
+
+  available: () => SecureStore.isAvailableAsync().catch(() => false),
 };

@@ -8,4 +8,6 @@ export interface SecureStorage {
   removeItem(key: string): Promise<void>;
   /** Erases every key this store ever wrote. */
   clear(): Promise<void>;
+  /** Whether values can be kept protected at all (a browser may block what the store needs). */
+  available(): Promise<boolean>;
 }

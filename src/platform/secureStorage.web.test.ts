@@ -80,3 +80,31 @@ describe('web secure storage', () => {
     expect(await storage.getItem('access_token')).toBeNull();
   });
 });
+
+describe('a browser that blocks what the store needs', () => {
+  const refusingKeyStore: CryptoKeyStore = {
+    load: () => Promise.reject(new Error('IndexedDB is not available')),
+    save: () => Promise.reject(new Error('IndexedDB is not available')),
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { blocked: 'IndexedDB', keyStore: refusingKeyStore, noSubtle: false },
+    { blocked: 'WebCrypto (no secure context)', keyStore: memoryKeyStore(), noSubtle: true },
+  ])('($blocked) is reported unavailable and stores nothing, not even in clear', async (row) => {
+    if (row.noSubtle) {
+      jest.spyOn(crypto, 'subtle', 'get').mockReturnValue(undefined as unknown as SubtleCrypto);
+    }
+    const area = memoryArea();
+    const storage = createWebSecureStorage({ keyStore: row.keyStore, area: () => area });
+
+    expect(await storage.available()).toBe(false);
+    await expect(storage.setItem('access_token', JSON.stringify(token))).rejects.toThrow();
+    expect(area.raw.size).toBe(0);
+  });
+
+  it('an open store is reported available', async () => {
+    expect(await setup().storage.available()).toBe(true);
+  });
+});

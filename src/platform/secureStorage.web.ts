@@ -62,6 +62,16 @@ export function createWebSecureStorage(options: WebSecureStorageOptions): Secure
       }
       ours.forEach((name) => area.removeItem(name));
     },
+    // The key is what a blocking browser refuses: no IndexedDB, no WebCrypto, no secure context.
+    async available() {
+      try {
+        if (!subtle()) return false;
+        await storageKey();
+        return true;
+      } catch {
+        return false;
+      }
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { restartApp } from '@/platform/appRestart';
 import { icons } from '@/ui/catalogue';
@@ -78,17 +78,84 @@ describe('drop-down banner', () => {
     expect(screen.getByText(message)).not.toHaveProp('numberOfLines');
   });
 
-  it('replaces a banner that is still shown, and the new one keeps its full time', async () => {
+  it('shows "No Internet Connection" and then the common banner, each for its own time', async () => {
     await renderBanner();
-    await showBanner('warn', 'Warning', 'First');
-    await advance(1500);
+    await showBanner('error', 'Error', 'No Internet Connection');
+    await showBanner('error', 'Error', 'Something went wrong please try again', 1000);
 
-    await showBanner('info', 'Note', 'Second');
-    expect(screen.queryByText('First')).not.toBeOnTheScreen();
     await advance(1999);
-    expect(screen.getByText('Second')).toBeOnTheScreen();
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong please try again')).not.toBeOnTheScreen();
     await advance(1 + SLIDE_MS);
-    expect(screen.queryByText('Second')).not.toBeOnTheScreen();
+    expect(screen.queryByText('No Internet Connection')).not.toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong please try again')).toBeOnTheScreen();
+    await advance(999);
+    expect(screen.getByText('Something went wrong please try again')).toBeOnTheScreen();
+    await advance(1 + SLIDE_MS);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
+  it('adds no banner equal to the one on screen or one waiting', async () => {
+    const closed = jest.fn();
+    AlertHelper.setOnClose(closed);
+    await renderBanner();
+    for (const [type, title, text] of [
+      ['error', 'Error', 'No Internet Connection'],
+      ['error', 'Error', 'Not found'],
+      ['error', 'Error', 'No Internet Connection'],
+      ['error', 'Error', 'Not found'],
+      // Another type or title is another banner.
+      ['warn', 'Error', 'Not found'],
+      ['error', 'Warning', 'Not found'],
+    ]) {
+      await showBanner(type, title, text);
+    }
+
+    const seen: string[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      const shown = screen.queryByRole('alert');
+      if (shown) seen.push(String(shown.props.accessibilityLabel));
+      await advance(2000 + SLIDE_MS);
+    }
+    expect(seen).toEqual([
+      'Error. No Internet Connection',
+      'Error. Not found',
+      'Error. Not found',
+      'Warning. Not found',
+    ]);
+    expect(closed).toHaveBeenCalledTimes(4);
+  });
+
+  it('shows the next banner at once when the one on screen is tapped', async () => {
+    await renderBanner();
+    await showBanner('error', 'Error', 'First', 8000);
+    await showBanner('info', 'Note', 'Second');
+
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('alert', { name: 'Error. First' }));
+    await advance(SLIDE_MS);
+
+    expect(screen.getByRole('alert', { name: 'Note. Second' })).toBeOnTheScreen();
+    await advance(2000 + SLIDE_MS);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
+  it('empties the queue for "Session Expired!" and shows nothing else while it is shown', async () => {
+    await renderBanner();
+    await showBanner('error', 'Error', 'First');
+    await showBanner('info', 'Note', 'Waiting');
+
+    await showBanner('error', 'Error', 'Session Expired!');
+    expect(screen.getByRole('alert', { name: 'Error. Session Expired!' })).toBeOnTheScreen();
+    await showBanner('error', 'Error', 'The refresh token is invalid.');
+
+    await advance(1999);
+    expect(screen.getByText('Session Expired!')).toBeOnTheScreen();
+    await advance(1 + SLIDE_MS);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    await advance(5000);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
   it('drops a banner asked for before one is registered, and after a restart', async () => {

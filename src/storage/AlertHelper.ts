@@ -1,6 +1,8 @@
 import { onAppRestart } from '@/platform/appRestart';
 import { icons, type Icon } from '@/ui/catalogue';
 
+import { SESSION_EXPIRED_TEXT } from './sessionEndBanner';
+
 export type AlertType = 'info' | 'warn' | 'error' | 'success' | (string & {});
 
 /** The message with the icon that its type shows. */
@@ -11,12 +13,14 @@ export interface AlertIcon {
 
 /** What the start-up gate's banner lets `AlertHelper` do. */
 export interface DropDown {
+  /** Queues the banner; `alone` empties the queue and shows it at once, with nothing after it. */
   alertWithType(
     type: AlertType,
     title: string,
     message: string,
     icon: AlertIcon,
     duration: number,
+    alone: boolean,
   ): void;
 }
 
@@ -31,17 +35,21 @@ interface ShownBanner {
 
 let dropDown: DropDown | undefined;
 let onClose: (() => void) | undefined;
-let onScreen: ShownBanner | undefined;
-// The banner on screen when the app restarts (e.g. "Session Expired!") would vanish with the old
-// tree; the next run's banner shows it again for the time it had left.
+let sessionEnd: ShownBanner | undefined;
+// "Session Expired!" comes just before the restart and would vanish with the old tree; the next
+// run's banner shows it again for the time it had left.
 let carriedOver: ShownBanner | undefined;
 
 onAppRestart(() => {
-  carriedOver = onScreen && onScreen.endsAt > Date.now() ? onScreen : undefined;
+  carriedOver = sessionEnd && sessionEnd.endsAt > Date.now() ? sessionEnd : undefined;
   dropDown = undefined;
   onClose = undefined;
-  onScreen = undefined;
+  sessionEnd = undefined;
 });
+
+function endsSession(type: AlertType, message: string): boolean {
+  return type === 'error' && message === SESSION_EXPIRED_TEXT;
+}
 
 const BANNER_ICONS: Record<string, Icon> = {
   info: icons.info,
@@ -70,12 +78,17 @@ export const AlertHelper = {
     return { message, source: iconFor(type) };
   },
 
-  /** Shows a banner for `duration` ms (2000 when absent or 0); dropped before a banner exists. */
+  /**
+   * Shows a banner for `duration` ms (2000 when absent or 0) once those asked for before it have
+   * been shown; dropped before a banner exists.
+   */
   show(type: AlertType, title: string, message: string, duration?: number): void {
     if (!dropDown) return;
     const shownFor = duration || DEFAULT_DURATION;
-    onScreen = { type, title, message, endsAt: Date.now() + shownFor };
-    dropDown.alertWithType(type, title, message, AlertHelper.getIcon(type, message), shownFor);
+    const alone = endsSession(type, message);
+    if (alone) sessionEnd = { type, title, message, endsAt: Date.now() + shownFor };
+    const icon = AlertHelper.getIcon(type, message);
+    dropDown.alertWithType(type, title, message, icon, shownFor, alone);
   },
 
   setOnClose(callback: (() => void) | undefined): void {

@@ -4,18 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts, fontSize } from '@/ui/theme';
 
-import type { AlertIcon, AlertType, DropDown } from './AlertHelper';
+import type { DropDown } from './AlertHelper';
 import { bannerColor } from './bannerColors';
-
-interface Banner {
-  type: AlertType;
-  title: string;
-  message: string;
-  icon: AlertIcon;
-  duration: number;
-  /** Tells apart two banners with equal texts, so the second restarts the display time. */
-  id: number;
-}
+import { enqueue, withoutBanner, type QueuedBanner } from './bannerQueue';
 
 interface Props {
   ref?: Ref<DropDown>;
@@ -27,11 +18,12 @@ const SLIDE_MS = 250;
 const HIDDEN_OFFSET = -200;
 
 /**
- * The drop-down alert banner. A banner asked for while another is shown replaces it and starts
- * its own display time. A tap closes it early.
+ * The drop-down alert banner. Banners wait their turn: each is shown for its own time, in the
+ * order asked for, and a tap closes the one on screen early for the next.
  */
 export function DropDownBanner({ ref, onClose }: Props) {
-  const [banner, setBanner] = useState<Banner | undefined>();
+  const [queue, setQueue] = useState<readonly QueuedBanner[]>([]);
+  const banner = queue[0];
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const nextId = useRef(0);
   const insets = useSafeAreaInsets();
@@ -39,29 +31,33 @@ export function DropDownBanner({ ref, onClose }: Props) {
   useImperativeHandle(
     ref,
     () => ({
-      alertWithType(type, title, message, icon, duration) {
+      alertWithType(type, title, message, icon, duration, alone) {
         nextId.current += 1;
-        setBanner({ type, title, message, icon, duration, id: nextId.current });
+        const asked = { type, title, message, icon, duration, alone, id: nextId.current };
+        setQueue((current) => enqueue(current, asked));
       },
     }),
     [],
   );
 
-  const close = useCallback(() => {
-    slide(offset, HIDDEN_OFFSET).start(({ finished }) => {
-      // Interrupted by a new banner sliding in: that one stays.
-      if (!finished) return;
-      setBanner(undefined);
-      onClose?.();
-    });
-  }, [offset, onClose]);
+  const close = useCallback(
+    (id: number) => {
+      slide(offset, HIDDEN_OFFSET).start(({ finished }) => {
+        // Interrupted by a banner that must be shown alone sliding in: that one stays.
+        if (!finished) return;
+        setQueue((current) => withoutBanner(current, id));
+        onClose?.();
+      });
+    },
+    [offset, onClose],
+  );
 
   useEffect(() => {
     if (!banner) return;
     AccessibilityInfo.announceForAccessibility(`${banner.title}. ${banner.message}`);
     offset.stopAnimation();
     slide(offset, 0).start();
-    const timer = setTimeout(close, banner.duration);
+    const timer = setTimeout(() => close(banner.id), banner.duration);
     return () => clearTimeout(timer);
   }, [banner, offset, close]);
 
@@ -76,7 +72,7 @@ export function DropDownBanner({ ref, onClose }: Props) {
         accessibilityRole="alert"
         accessibilityLabel={`${banner.title}. ${banner.message}`}
         accessibilityLiveRegion="assertive"
-        onPress={close}
+        onPress={() => close(banner.id)}
         style={[styles.banner, { backgroundColor: bannerColor(banner.type) }]}
         testID={`banner-${banner.type}`}
       >
