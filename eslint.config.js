@@ -36,7 +36,7 @@ module.exports = defineConfig([
         },
         {
           selector:
-            "CallExpression[callee.property.name='includes'] > MemberExpression.arguments[property.name='code']",
+            "CallExpression[callee.property.name='includes'] MemberExpression[property.name='code']",
           message: "Screens branch on the verdict's `kind`; service codes are read in src/api/.",
         },
       ],
