@@ -53,9 +53,11 @@ export function listOf<Item extends GenericSchema>(item: Item) {
     array(unknown()),
     transform((entries) =>
       entries.flatMap((entry): InferOutput<Item>[] => {
+        const before = droppedEntries;
         const checked = safeParse(item, entry);
         if (checked.success) return [checked.output];
-        droppedEntries += 1;
+        // Counted once, whatever lists inside it left out.
+        droppedEntries = before + 1;
         return [];
       }),
     ),
