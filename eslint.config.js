@@ -132,4 +132,38 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The service's verdicts reach screens as typed results (`kind`), built in src/api/.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'BinaryExpression[operator=/^[!=]==?$/] > MemberExpression[property.name=/^(code|success)$/]',
+          message: "Screens branch on the verdict's `kind`; service codes are read in src/api/.",
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='includes'] MemberExpression[property.name='code']",
+          message: "Screens branch on the verdict's `kind`; service codes are read in src/api/.",
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/constants',
+              importNames: ['SERVICE_CODES'],
+              message: 'Service codes are read in src/api/.',
+            },
+          ],
+          patterns: [
+            { group: ['@/constants/serviceCodes'], message: 'Service codes are read in src/api/.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -40,6 +40,10 @@ export async function buildWebApp({
         EXPO_OFFLINE: '1',
         CI: '1',
         TMPDIR: cacheDir,
+        // The bundler keeps only the exports a build uses: the schema library (valibot) would
+        // otherwise come whole into the entry bundle.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       },
     });
   } finally {

@@ -8,6 +8,7 @@ import { startTestServer } from '@/test-utils/testServer';
 
 import { useAction, type Action } from './operations';
 import { sendFields } from './request';
+import { bareEnvelopeSchema } from './schemas/envelope';
 
 const ANSWER_DELAY_MS = 300;
 
@@ -22,7 +23,7 @@ type Starter = (action: Action<void, unknown>) => void;
 
 function SendScreenWith(startIt: Starter) {
   return function SendScreen() {
-    const send = useAction(() => sendFields('post', 'verify', {}));
+    const send = useAction(() => sendFields(bareEnvelopeSchema, 'post', 'verify', {}));
     // What a screen does with the flag: the button gives way to the waiting state.
     return send.inFlight ? (
       <Text>Sending</Text>

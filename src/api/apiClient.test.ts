@@ -1,6 +1,7 @@
 import { FIXED_TEST_PORT } from '@/test-utils/fixedTestAddress';
 
 import type { AxiosError } from 'axios';
+import { unknown } from 'valibot';
 
 import { onAppRestart, restartApp } from '@/platform/appRestart';
 import { destroyStorage, getValue, setValue } from '@/storage/keyValueStore';
@@ -15,7 +16,20 @@ import {
 import { apiClient } from './apiClient';
 import { API_ENDPOINTS } from './endpoints';
 import { formatError } from './formatError';
-import * as request from './request';
+import * as client from './request';
+import { bareEnvelopeSchema, envelopeOf } from './schemas/envelope';
+
+// Any envelope will do: these tests are about the client, not about what the answers hold.
+const anyPayload = envelopeOf(unknown());
+const request = {
+  getEnvelope: (path: string, params?: client.QueryFields) =>
+    client.getAnswer(bareEnvelopeSchema, path, params),
+  getPayload: (path: string) => client.getPayload(anyPayload, path),
+  sendFields: (method: 'post' | 'put' | 'patch', path: string, fields?: client.QueryFields) =>
+    client.sendFields(bareEnvelopeSchema, method, path, fields),
+  sendMultipart: (path: string, body: FormData) =>
+    client.sendMultipart(bareEnvelopeSchema, path, body),
+};
 
 const CLIENT_SECRET = process.env.EXPO_PUBLIC_CLIENT_SECRET;
 const GEOLOCATION_KEY = process.env.EXPO_PUBLIC_GEOLOCATION_KEY ?? 'no key set';

@@ -1,8 +1,10 @@
 import { API_ENDPOINTS } from './endpoints';
 import { useAction } from './operations';
 import { useProfileRead } from './profile';
-import { sendFields, sendForToken } from './request';
-import type { ResponseEnvelope, TokenResponse } from './types/envelope';
+import { sendFields } from './request';
+import { answerSchemas } from './schemas/contract';
+import type { Identifier } from './types/envelope';
+import { otpVerdict } from './verdicts';
 
 export interface SendOtpFields {
   country_id: number;
@@ -10,28 +12,21 @@ export interface SendOtpFields {
   phone: string;
 }
 
-/** `data` of the answer to a code request. */
-export interface OtpSent {
-  /** the number as the service shows it */
-  phone?: string;
-  /** identifies this verification; sent back as `verify_id` */
-  id?: number | string;
-}
-
 export interface VerifyOtpFields {
   otp: string;
   phone: string;
-  verify_id: number | string;
+  verify_id: Identifier;
 }
 
 /** Sign-in operations: the code request, its check, and the profile read. */
 export function useAuthOperations() {
-  // The caller reads `success` and `message` itself, so the whole envelope is handed on.
-  const sendOTP = useAction<SendOtpFields, ResponseEnvelope<OtpSent>>((fields) =>
-    sendFields<OtpSent>('post', API_ENDPOINTS.sendOTP, { ...fields }),
+  const sendOTP = useAction(async (fields: SendOtpFields) =>
+    otpVerdict(
+      await sendFields(answerSchemas['POST verify'], 'post', API_ENDPOINTS.sendOTP, { ...fields }),
+    ),
   );
-  const verifyOTP = useAction<VerifyOtpFields, TokenResponse>((fields) =>
-    sendForToken(API_ENDPOINTS.verifyOtp, { ...fields }),
+  const verifyOTP = useAction((fields: VerifyOtpFields) =>
+    sendFields(answerSchemas['POST register'], 'post', API_ENDPOINTS.verifyOtp, { ...fields }),
   );
   const { getUserProfile, profileLoading, reloadProfile } = useProfileRead();
   return { sendOTP, verifyOTP, getUserProfile, profileLoading, reloadProfile };

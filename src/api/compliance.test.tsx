@@ -3,20 +3,23 @@ import { act } from '@testing-library/react-native';
 import { createQueryClient } from '@/api/queryClient';
 import { probeHook } from '@/test-utils/hookProbe';
 import { serverForFile } from '@/test-utils/serverForFile';
+import { aDocumentType } from '@/test-utils/serviceRecords';
 import { startTestServer, type ReceivedRequest } from '@/test-utils/testServer';
 
 import { surveyUploadBody, useComplianceOperations } from './compliance';
 import { useDocumentOperations } from './documents';
-import type { ResponseEnvelope } from './types/envelope';
 import { useUserLevelOperations } from './userLevel';
+import type { RaiseVerdict } from './verdicts';
 
-const DOCUMENT_LIST = [{ id: 1, name: 'Passport', user_level_id: 1, docs: null }];
+const DOCUMENT_LIST = [aDocumentType({ id: 1, name: 'Passport', user_level_id: 1, docs: null })];
 
 const server = serverForFile(() =>
   startTestServer((request) => {
     switch (`${request.method} ${request.path}`) {
       case 'GET user-level':
-        return { body: { success: true, data: { level_id: 3, monthly_amount: 0 } } };
+        return {
+          body: { success: true, data: { level_id: 3, monthly_amount: 0, yearly_amount: 0 } },
+        };
       case 'GET user-levels':
         return { body: { success: true, data: [] } };
       case 'PUT user-level':
@@ -54,7 +57,7 @@ describe('level raise', () => {
   it('asks for the level above the current one, as a query field of a PUT without a body', async () => {
     const probe = await probeHook(useUserLevelOperations);
     await probe.until((bundle) => bundle.userCurrentLevel !== undefined);
-    const answers: ResponseEnvelope<unknown>[] = [];
+    const answers: RaiseVerdict[] = [];
 
     await act(async () => probe.bundle().updateLevel((answer) => answers.push(answer)));
     await probe.until((bundle) => !bundle.updatingLevel && answers.length > 0);
@@ -64,8 +67,7 @@ describe('level raise', () => {
       .filter((r) => r.method === 'PUT');
     expect(request.query).toEqual({ level_id: '4' });
     expect(request.body).toBe('');
-    // The caller gets the whole envelope to read `success`, `code` and `message` from.
-    expect(answers).toEqual([{ success: false, code: 152, message: 'Limit reached' }]);
+    expect(answers).toEqual([{ kind: 'held', message: 'Limit reached' }]);
   });
 });
 

@@ -2,7 +2,8 @@ import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
 import { NEEDED_DOCS_KEY } from './queryKeys';
 import { getPayload, sendMultipart } from './request';
-import type { NeededDocuments, SurveyAnswer } from './types/compliance';
+import { answerSchemas } from './schemas/contract';
+import type { SurveyAnswer } from './types/compliance';
 
 /** The survey travels as one text field holding the JSON list of answers, in question order. */
 export function surveyUploadBody(answers: SurveyAnswer[]): FormData {
@@ -14,14 +15,25 @@ export function surveyUploadBody(answers: SurveyAnswer[]): FormData {
 /** What compliance material the service wants now, and its two uploads. */
 export function useComplianceOperations() {
   const needed = useRead([NEEDED_DOCS_KEY], () =>
-    getPayload<NeededDocuments>(API_ENDPOINTS.needed_doc_for_compliance),
+    getPayload(
+      answerSchemas['GET needed-doc-for-compliance'],
+      API_ENDPOINTS.needed_doc_for_compliance,
+    ),
   );
   // Bodies carry a file part `document` (proof of financial resource) or `surveyUploadBody`.
   const uploadDoc = useAction((body: FormData) =>
-    sendMultipart<unknown>(API_ENDPOINTS.upload_compliance_doc, body),
+    sendMultipart(
+      answerSchemas['POST upload-compliance-doc'],
+      API_ENDPOINTS.upload_compliance_doc,
+      body,
+    ),
   );
   const uploadSurvey = useAction((body: FormData) =>
-    sendMultipart<unknown>(API_ENDPOINTS.upload_compliance_survey, body),
+    sendMultipart(
+      answerSchemas['POST upload-compliance-survey'],
+      API_ENDPOINTS.upload_compliance_survey,
+      body,
+    ),
   );
 
   return {

@@ -5,28 +5,32 @@ import { API_ENDPOINTS } from './endpoints';
 import { NoAnswerError } from './noAnswer';
 import { useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
+import { parseAnswer } from './parseAnswer';
 import { getPayload } from './request';
+import { answerSchemas } from './schemas/contract';
 import type { Country, GeoLocationAnswer } from './types/country';
 
 /** The service's country list; kept for the whole run. */
 export function useCountries() {
-  return useRead([QUERY_KEYS.countries], () => getPayload<Country[]>(API_ENDPOINTS.countries));
+  return useRead([QUERY_KEYS.countries], () =>
+    getPayload(answerSchemas['GET countries'], API_ENDPOINTS.countries),
+  );
 }
 
 export const countriesQuery = useCountries;
 
 async function fetchGeoLocation(): Promise<GeoLocationAnswer> {
   // An outside service: it never gets the access token, whatever its address.
-  const answer = await apiClient.get<GeoLocationAnswer>(API_ENDPOINTS.user_geoLocation, {
+  const answer = await apiClient.get<unknown>(API_ENDPOINTS.user_geoLocation, {
     outsideService: true,
   });
   if (!answer) throw new NoAnswerError();
-  return answer.data ?? {};
+  return parseAnswer(answerSchemas['GET geolocation'], answer.data);
 }
 
 /** The last country of the list whose code is the answer's; undefined when none matches. */
 function matchCountry(countries: Country[], answer: GeoLocationAnswer): Country | undefined {
-  if (!answer.country_code || !Array.isArray(countries)) return undefined;
+  if (!answer.country_code) return undefined;
   let found: Country | undefined;
   for (const country of countries) {
     if (country.code === answer.country_code) found = country;

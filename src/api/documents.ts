@@ -4,11 +4,13 @@ import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendMultipart } from './request';
-import type { DocumentType, SigningRecord } from './types/compliance';
+import { answerSchemas } from './schemas/contract';
 
 /** The service tailors the list to the phone's system, named in lower case ("ios", "android"). */
 function fetchDocs() {
-  return getPayload<DocumentType[]>(API_ENDPOINTS.docs, { os: platformName });
+  return getPayload(answerSchemas['GET docs'], API_ENDPOINTS.docs, {
+    os: platformName,
+  });
 }
 
 /** Every document type the service may ask of this user, with the user's own uploads. */
@@ -17,7 +19,7 @@ export function useDocumentOperations() {
   const list = useRead([QUERY_KEYS.docs], fetchDocs, { refetchOnMount: 'always' });
   // Body: file part `doc`, text fields `name` and `doc_type_id`.
   const uploadExtraDoc = useAction((body: FormData) =>
-    sendMultipart<unknown>(API_ENDPOINTS.docs, body),
+    sendMultipart(answerSchemas['POST docs'], API_ENDPOINTS.docs, body),
   );
 
   return {
@@ -34,6 +36,6 @@ export type DocumentOperations = ReturnType<typeof useDocumentOperations>;
 /** Where the user signs the service's document, and the signed PDF once it exists. */
 export function useSigningRecord() {
   return useRead([QUERY_KEYS.signDocs], () =>
-    getPayload<SigningRecord>(API_ENDPOINTS.get_sign_doc),
+    getPayload(answerSchemas['GET sign-doc'], API_ENDPOINTS.get_sign_doc),
   );
 }

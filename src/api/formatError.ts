@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { strings } from '@/i18n/strings';
 
 import { originOf } from './origin';
+import { serverMessage } from './serverMessage';
 import { NOT_FOUND_TEXT } from './serverTexts';
 
 const NOT_FOUND = 404;
@@ -40,8 +41,8 @@ export function formatError(error: unknown): string {
   console.log('error on error handler ' + describe(error));
   if (!isAxiosError(error) || !error.response) return strings.something_went_wrong;
   const body: unknown = error.response.data;
-  const message = isRecord(body) ? body.message : undefined;
-  if (typeof message === 'string' && message !== '') return message;
+  const message = serverMessage(body);
+  if (message !== undefined) return message;
   if (error.response.status === NOT_FOUND) return NOT_FOUND_TEXT;
   if (isRecord(body) && 'data' in body) return firstFieldMessage(body.data);
   return '';

@@ -5,7 +5,7 @@ import { API_ENDPOINTS } from './endpoints';
 import { useLazyRead } from './operations';
 import { PROFILE_KEY } from './queryKeys';
 import { getPayload } from './request';
-import type { UserProfile } from './types/profile';
+import { answerSchemas } from './schemas/contract';
 
 /** The signed-in user's profile: fetched when triggered, stored whole on every success. */
 export function useProfileRead(): {
@@ -15,7 +15,7 @@ export function useProfileRead(): {
 } {
   const dispatch = useAppDispatch();
   const [getUserProfile, read] = useLazyRead([PROFILE_KEY], async () => {
-    const profile = await getPayload<UserProfile>(API_ENDPOINTS.userProfile);
+    const profile = await getPayload(answerSchemas['GET user'], API_ENDPOINTS.userProfile);
     dispatch(setProfile(profile));
     return profile;
   });

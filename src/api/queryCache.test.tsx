@@ -4,18 +4,21 @@ import { focusManager, QueryClientProvider, type QueryClient } from '@tanstack/r
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { unknown } from 'valibot';
 
 import { createAppStore, type AppStore } from '@/state/store';
 import { destroyStorage, setValue } from '@/storage/keyValueStore';
 import { recordBanners, type ShownBanner } from '@/test-utils/banners';
 import { captureConsole } from '@/test-utils/consoleCapture';
 import { startLoopbackServer, type LoopbackServer } from '@/test-utils/loopbackServer';
+import { aProfile } from '@/test-utils/serviceRecords';
 
 import { useLocateUserCountry } from './countries';
 import { useAction, useRead } from './operations';
 import { useProfileRead } from './profile';
 import { createQueryClient, queryCacheTools } from './queryClient';
 import { getPayload, sendFields } from './request';
+import { bareEnvelopeSchema, envelopeOf } from './schemas/envelope';
 
 const FRESH_FOR_MS = 30_000;
 const STORED_TOKEN = 'access-located';
@@ -35,8 +38,11 @@ function wrapper({ children }: { children: ReactNode }) {
   );
 }
 
+// Any payload will do: these tests are about the cache, not about what the answers hold.
+const anyPayload = envelopeOf(unknown());
+
 function useCurrencies() {
-  return useRead(['currencies'], () => getPayload('currencies'));
+  return useRead(['currencies'], () => getPayload(anyPayload, 'currencies'));
 }
 
 /** Moves the clock the cache reads past the freshness time. */
@@ -92,7 +98,7 @@ describe('reads', () => {
   it('fetch every key again after invalidateAll', async () => {
     const useTwoReads = () => [
       useCurrencies(),
-      useRead(['relations'], () => getPayload('relations')),
+      useRead(['relations'], () => getPayload(anyPayload, 'relations')),
     ];
     const first = await renderHook(useTwoReads, { wrapper });
     await waitFor(() => expect(first.result.current.every((read) => read.data)).toBe(true));
@@ -128,7 +134,9 @@ describe('reads', () => {
   it('with a handler of their own show no common banner', async () => {
     service.respondWith(() => ({ status: 500, body: { message: 'Down' } }));
     const onError = jest.fn();
-    await renderHook(() => useRead(['terms'], () => getPayload('terms'), { onError }), { wrapper });
+    await renderHook(() => useRead(['terms'], () => getPayload(anyPayload, 'terms'), { onError }), {
+      wrapper,
+    });
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(banners).toEqual([]);
   });
@@ -146,7 +154,7 @@ describe('reads', () => {
   it('reload on return to the app only for the notification reads', async () => {
     const useReads = () => [
       useCurrencies(),
-      useRead(['unread-notifications'], () => getPayload('notifications')),
+      useRead(['unread-notifications'], () => getPayload(anyPayload, 'notifications')),
     ];
     const reads = await renderHook(useReads, { wrapper });
     await waitFor(() => expect(reads.result.current.every((read) => read.data)).toBe(true));
@@ -165,28 +173,31 @@ describe('reads', () => {
 
 describe('the profile read', () => {
   it('fetches nothing until triggered, then stores the profile', async () => {
-    service.respondWith(() => ({ body: { success: true, data: { first_name: 'Awa' } } }));
+    service.respondWith(() => ({ body: { success: true, data: aProfile({ first_name: 'Awa' }) } }));
     const read = await renderHook(useProfileRead, { wrapper });
     await settle();
     expect(service.requests).toHaveLength(0);
 
     await act(() => read.result.current.getUserProfile());
 
-    await waitFor(() => expect(store.getState().auth.profile).toEqual({ first_name: 'Awa' }));
+    await waitFor(() =>
+      expect(store.getState().auth.profile).toEqual(aProfile({ first_name: 'Awa' })),
+    );
     expect(service.requestsTo('api/v1/user')).toHaveLength(1);
     expect(read.result.current.profileLoading).toBe(false);
   });
 
   it('reloads on demand without a trigger and replaces the stored profile', async () => {
     const read = await renderHook(useProfileRead, { wrapper });
-    service.respondWith(() => ({ body: { success: true, data: { last_name: 'Diallo' } } }));
+    const profile = aProfile({ first_name: undefined, last_name: 'Diallo' });
+    service.respondWith(() => ({ body: { success: true, data: profile } }));
     await act(() => read.result.current.reloadProfile());
-    expect(store.getState().auth.profile).toEqual({ last_name: 'Diallo' });
+    expect(store.getState().auth.profile).toEqual(profile);
   });
 });
 
 describe('actions', () => {
-  const failing = () => sendFields('post', 'support', { message: 'Help' });
+  const failing = () => sendFields(bareEnvelopeSchema, 'post', 'support', { message: 'Help' });
 
   it.each([
     ['the common banner', undefined, ['banner: Ticket refused', 'per-call']],

@@ -1,52 +1,64 @@
 import type { AxiosResponse } from 'axios';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 import { apiClient } from './apiClient';
 import { NoAnswerError } from './noAnswer';
-import type { ResponseEnvelope, TokenResponse } from './types/envelope';
+import { parseAnswer } from './parseAnswer';
 
 export type QueryFields = Record<string, string | number | boolean | null | undefined>;
 
-/** The body of an answer; fails when the request completed without one (no connection). */
-function bodyOf<T>(answer: AxiosResponse<T> | undefined): T {
+/** An answer with the envelope around a payload. */
+type EnvelopeSchema = GenericSchema<unknown, { data: unknown }>;
+
+/**
+ * The body of an answer, checked against its schema; fails when the request completed without
+ * an answer (no connection) or the body does not fit.
+ */
+export function bodyOf<Schema extends GenericSchema>(
+  schema: Schema,
+  answer: AxiosResponse<unknown> | undefined,
+): InferOutput<Schema> {
   if (!answer) throw new NoAnswerError();
-  return answer.data;
+  return parseAnswer(schema, answer.data);
 }
 
-/** GET under the API base; yields the whole envelope. */
-export async function getEnvelope<T>(
+/** GET under the API base; yields the whole answer. */
+export async function getAnswer<Schema extends GenericSchema>(
+  schema: Schema,
   path: string,
   params?: QueryFields,
-): Promise<ResponseEnvelope<T>> {
-  return bodyOf(await apiClient.get<ResponseEnvelope<T>>(path, { params }));
+): Promise<InferOutput<Schema>> {
+  return bodyOf(schema, await apiClient.get<unknown>(path, { params }));
 }
 
-/** GET under the API base; yields the envelope's `data` (an answer without it is a failure). */
-export async function getPayload<T>(path: string, params?: QueryFields): Promise<T> {
-  const { data } = await getEnvelope<T>(path, params);
-  if (data === undefined) throw new Error(`Answer to ${path} carries no data`);
-  return data;
+/** GET under the API base; yields the envelope's `data`. */
+export async function getPayload<Schema extends EnvelopeSchema>(
+  schema: Schema,
+  path: string,
+  params?: QueryFields,
+): Promise<InferOutput<Schema>['data']> {
+  return (await getAnswer(schema, path, params)).data;
 }
 
-/** A write whose fields travel as query parameters, with no body; yields the whole envelope. */
-export async function sendFields<T>(
+/** A write whose fields travel as query parameters, with no body; yields the whole answer. */
+export async function sendFields<Schema extends GenericSchema>(
+  schema: Schema,
   method: 'post' | 'put' | 'patch',
   path: string,
   fields?: QueryFields,
-): Promise<ResponseEnvelope<T>> {
-  return bodyOf(
-    await apiClient.request<ResponseEnvelope<T>>({ method, url: path, params: fields }),
-  );
+): Promise<InferOutput<Schema>> {
+  return bodyOf(schema, await apiClient.request<unknown>({ method, url: path, params: fields }));
 }
 
-/** A POST whose fields travel as query parameters; yields the bare OAuth token answer. */
-export async function sendForToken(path: string, fields?: QueryFields): Promise<TokenResponse> {
-  return bodyOf(await apiClient.post<TokenResponse>(path, undefined, { params: fields }));
-}
-
-/** A multipart upload; yields the whole envelope. */
-export async function sendMultipart<T>(path: string, body: FormData): Promise<ResponseEnvelope<T>> {
+/** A multipart upload; yields the whole answer. */
+export async function sendMultipart<Schema extends GenericSchema>(
+  schema: Schema,
+  path: string,
+  body: FormData,
+): Promise<InferOutput<Schema>> {
   return bodyOf(
-    await apiClient.post<ResponseEnvelope<T>>(path, body, {
+    schema,
+    await apiClient.post<unknown>(path, body, {
       headers: { 'Content-Type': 'multipart/form-data' },
     }),
   );

@@ -7,9 +7,10 @@ import { destroyStorage, getValue, setValue } from '@/storage/keyValueStore';
 import { config } from './config';
 import { API_ENDPOINTS } from './endpoints';
 import { NoAnswerError } from './noAnswer';
+import { MalformedAnswerError, parseAnswer } from './parseAnswer';
 import './requestMarks';
 import { ERROR_TITLE, SESSION_EXPIRED_TEXT } from './serverTexts';
-import type { TokenResponse } from './types/envelope';
+import { answerSchemas } from './schemas/contract';
 
 /** After a 401: send the request again, or fail with `failure` (absent: the request's own 401). */
 type Recovery = { repeat: true } | { repeat: false; failure?: unknown };
@@ -50,11 +51,11 @@ async function renewTokens(client: AxiosInstance): Promise<Recovery> {
     client_id: config.client_id,
     scope: '',
   };
-  let answer: AxiosResponse<TokenResponse> | undefined;
+  let answer: AxiosResponse<unknown> | undefined;
   try {
     // Through the client itself: the refresh gets the language, the (expired) token and the same
     // failure handling as any request.
-    answer = await client.post<TokenResponse>(API_ENDPOINTS.revalidateToken, body, {
+    answer = await client.post<unknown>(API_ENDPOINTS.revalidateToken, body, {
       baseURL: config.refreshTokenURL,
       headers: { 'Content-Type': 'application/json' },
       tokenRefresh: true,
@@ -64,8 +65,16 @@ async function renewTokens(client: AxiosInstance): Promise<Recovery> {
   }
   if (!answer) return { repeat: false, failure: new NoAnswerError() };
   if (answer.status !== 200) return { repeat: false };
-  await setValue('access_token', answer.data.access_token);
-  await setValue('refresh_token', answer.data.refresh_token);
+  let tokens;
+  try {
+    tokens = parseAnswer(answerSchemas['POST oauth/token'], answer.data);
+  } catch (malformed) {
+    // Storing half a token answer would only fail later: the caller hears of it now.
+    if (malformed instanceof MalformedAnswerError) return { repeat: false, failure: malformed };
+    throw malformed;
+  }
+  await setValue('access_token', tokens.access_token);
+  await setValue('refresh_token', tokens.refresh_token);
   generation += 1;
   return { repeat: true };
 }

@@ -2,23 +2,19 @@ import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
-import type {
-  PendingTransferStatus,
-  PendingTransferView,
-  Transaction,
-  TransactionHistoryPage,
-} from './types/transfer';
+import { answerSchemas } from './schemas/contract';
+import type { PendingTransferStatus, PendingTransferView, Transaction } from './types/transfer';
 
 const NO_TRANSACTIONS: Transaction[] = [];
 
 /** Members the service left out read as 0, false or empty text. */
-function withStatusDefaults(status: PendingTransferStatus | undefined): PendingTransferView {
-  const progress = status?.transfer_status;
+function withStatusDefaults(status: PendingTransferStatus): PendingTransferView {
+  const progress = status.transfer_status;
   return {
-    user_amount: status?.user_amount ?? '',
-    user_currency: { code: status?.user_currency?.code ?? '' },
-    recipient_amount: status?.recipient_amount ?? '',
-    recipient_currency: { code: status?.recipient_currency?.code ?? '' },
+    user_amount: status.user_amount ?? '',
+    user_currency: { code: status.user_currency?.code ?? '' },
+    recipient_amount: status.recipient_amount ?? '',
+    recipient_currency: { code: status.recipient_currency?.code ?? '' },
     transfer_status: {
       information: progress?.information ?? '',
       transfer_status: progress?.transfer_status ?? 0,
@@ -32,15 +28,18 @@ function withStatusDefaults(status: PendingTransferStatus | undefined): PendingT
 /** The transaction history and the progress of a pending transfer. */
 export function useTransactionOperations() {
   const history = useRead([QUERY_KEYS.transactionHistory], () =>
-    getPayload<TransactionHistoryPage>(API_ENDPOINTS.transactions),
+    getPayload(answerSchemas['GET transactions'], API_ENDPOINTS.transactions),
   );
 
   const transactionStatus = useAction(async (transaction: { transaction_id: Transaction['id'] }) =>
     withStatusDefaults(
       (
-        await sendFields<PendingTransferStatus>('post', API_ENDPOINTS.transactionStatus, {
-          transaction_id: transaction.transaction_id,
-        })
+        await sendFields(
+          answerSchemas['POST transaction-status'],
+          'post',
+          API_ENDPOINTS.transactionStatus,
+          { transaction_id: transaction.transaction_id },
+        )
       ).data,
     ),
   );

@@ -34,7 +34,7 @@ describe('later steps of a transfer', () => {
       (ops: ReturnType<typeof useTransferOperations>) =>
         ops.createTransfer.startAsync({ transaction_id: 5 }),
       { transaction_id: '5' },
-      REFUSAL,
+      { kind: 'pending', message: 'Pending transfer' },
     ],
     [
       'payment update',
@@ -59,7 +59,7 @@ describe('later steps of a transfer', () => {
 
       const answer = await act(() => run(probe.bundle()));
 
-      // A refusal by the service is handed on whole for the caller to read.
+      // A refusal by the service is a successful request: its verdict is handed on.
       expect(answer).toEqual(result);
       const [request] = server()
         .requestsTo('transaction')

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { strings } from '@/i18n/strings';
 import { useAppDispatch } from '@/state/store';
 import { clearUnAuthQuote, setQuote } from '@/state/transferSlice';
@@ -9,26 +7,25 @@ import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
+import { answerSchemas } from './schemas/contract';
+import { failureMessage } from './serverMessage';
 import { ERROR_TITLE } from './serverTexts';
-import type { ErrorBody } from './types/envelope';
-import type { Currency, ExchangeRates, Quote, QuoteRequest } from './types/transfer';
+import type { Identifier } from './types/envelope';
+import type { Quote, QuoteRequest } from './types/transfer';
+import { creationVerdict } from './verdicts';
 
 type TransactionRef = Pick<Quote, 'transaction_id'>;
 
+/** The stored quote may be empty (never fetched, or reset): its id is then left out. */
+type StoredQuoteRef = { transaction_id: Quote['transaction_id'] | undefined };
+
 export interface PaymentUpdate extends TransactionRef {
-  payment_method_id: number | string;
+  payment_method_id: Identifier;
   token: string;
 }
 
 export interface RecipientLink extends TransactionRef {
-  recipient_id: number | string;
-}
-
-/** The server's own words from a failed request's body, when it gave any. */
-function serverMessage(error: unknown): string | undefined {
-  if (!isAxiosError<ErrorBody>(error)) return undefined;
-  const message = error.response?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  recipient_id: Identifier;
 }
 
 export interface TransferOperationsOptions {
@@ -47,20 +44,18 @@ export function useTransferOperations({
 
   const exchangeRates = useRead(
     [QUERY_KEYS.exchangeRates],
-    () => getPayload<ExchangeRates>(API_ENDPOINTS.exchangeRate),
+    () => getPayload(answerSchemas['GET exchange-rate'], API_ENDPOINTS.exchangeRate),
     reloadRates ? { refetchOnMount: 'always' } : undefined,
   );
   const currencies = useRead([QUERY_KEYS.currencies], () =>
-    getPayload<Currency[]>(API_ENDPOINTS.currencies),
+    getPayload(answerSchemas['GET currencies'], API_ENDPOINTS.currencies),
   );
 
   const getQuotation = useAction(
-    async (fields: QuoteRequest) => {
-      const { data } = await sendFields<Quote>('post', API_ENDPOINTS.quote, { ...fields });
-      // An answer without a quote would open an empty preview: it fails like a missing answer.
-      if (!data) throw new Error('The quote answer carries no quote');
-      return data;
-    },
+    // An answer without a quote would open an empty preview: it fails like a missing answer.
+    async (fields: QuoteRequest) =>
+      (await sendFields(answerSchemas['POST quote'], 'post', API_ENDPOINTS.quote, { ...fields }))
+        .data,
     {
       onSuccess: (quote) => {
         dispatch(setQuote(quote));
@@ -70,29 +65,35 @@ export function useTransferOperations({
     },
   );
 
-  // The caller reads `success` and `code`: a refusal by the service is a successful request.
+  // A refusal by the service is a successful request: the caller acts on the verdict.
   const createTransfer = useAction(
-    (ref: TransactionRef) =>
-      sendFields<unknown>('post', API_ENDPOINTS.transaction, {
-        transaction_id: ref.transaction_id,
-      }),
+    async (ref: StoredQuoteRef) =>
+      creationVerdict(
+        await sendFields(answerSchemas['POST transaction'], 'post', API_ENDPOINTS.transaction, {
+          transaction_id: ref.transaction_id,
+        }),
+      ),
     {
       onError: (error) =>
         AlertHelper.show(
           'error',
           ERROR_TITLE,
-          serverMessage(error) ?? strings.something_went_wrong,
+          failureMessage(error) ?? strings.something_went_wrong,
         ),
     },
   );
 
   const updateTransaction = useAction((update: PaymentUpdate) =>
-    sendFields<unknown>('put', API_ENDPOINTS.transaction, { ...update }),
+    sendFields(answerSchemas['PUT transaction'], 'put', API_ENDPOINTS.transaction, { ...update }),
   );
 
   const updateTransferRecipient = useAction(
     async (link: RecipientLink) =>
-      (await sendFields<unknown>('patch', API_ENDPOINTS.transaction, { ...link })).data,
+      (
+        await sendFields(answerSchemas['PATCH transaction'], 'patch', API_ENDPOINTS.transaction, {
+          ...link,
+        })
+      ).data,
   );
 
   return {

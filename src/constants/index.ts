@@ -1,4 +1,5 @@
 export * from './camera';
 export * from './kycStatus';
 export * from './serverStates';
+export * from './serviceCodes';
 export * from './withdrawal';

@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserProfile } from '@/api/types/profile';
+import type { HeldProfile, UserProfile } from '@/api/types/profile';
 
 export interface AuthState {
   isLoaded: boolean;
   isLoggedIn: boolean;
-  profile: UserProfile;
+  profile: HeldProfile;
 }
 
 const initialState: AuthState = { isLoaded: false, isLoggedIn: false, profile: {} };

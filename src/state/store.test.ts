@@ -1,5 +1,6 @@
 import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
 import { strings } from '@/i18n/strings';
+import { aProfile, aQuote } from '@/test-utils/serviceRecords';
 
 import { login, resetAuth, setProfile } from './authSlice';
 import { createAppStore } from './store';
@@ -32,9 +33,11 @@ describe('application state', () => {
 
   it('replaces the profile whole', () => {
     const store = createAppStore();
-    store.dispatch(setProfile({ first_name: 'Ada', email: 'ada@example.org' }));
-    store.dispatch(setProfile({ last_name: 'Lovelace' }));
-    expect(store.getState().auth.profile).toEqual({ last_name: 'Lovelace' });
+    store.dispatch(setProfile(aProfile({ email: 'ada@example.org' })));
+    store.dispatch(setProfile(aProfile({ first_name: undefined, last_name: 'Lovelace' })));
+    expect(store.getState().auth.profile).toEqual(
+      aProfile({ first_name: undefined, last_name: 'Lovelace' }),
+    );
   });
 
   it.each([
@@ -60,7 +63,7 @@ describe('application state', () => {
     const store = createAppStore();
     store.dispatch(setLanguage('fr'));
     store.dispatch(login());
-    store.dispatch(setQuote({ transaction_id: 7 }));
+    store.dispatch(setQuote(aQuote({ transaction_id: 7 })));
     store.dispatch(
       setUnAuthQuote({
         user_currency_id: 1,

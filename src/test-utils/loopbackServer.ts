@@ -13,6 +13,10 @@ export interface ReceivedRequest {
 export interface Answer {
   status?: number;
   body?: unknown;
+  /** sent as it is instead of `body`, e.g. a page or a cut-off JSON text */
+  raw?: string;
+  /** "application/json" unless given */
+  contentType?: string;
   /** the answer leaves this much later */
   delayMs?: number;
   /** the connection is dropped without an answer */
@@ -38,10 +42,18 @@ async function reply(outgoing: ServerResponse, answer: Answer | undefined): Prom
     outgoing.socket?.destroy();
     return;
   }
-  const { status = 200, body, delayMs = 0 } = answer ?? { status: 404 };
+  const {
+    status = 200,
+    body,
+    raw,
+    contentType = 'application/json',
+    delayMs = 0,
+  } = answer ?? {
+    status: 404,
+  };
   await wait(delayMs);
-  outgoing.writeHead(status, { 'Content-Type': 'application/json' });
-  outgoing.end(body === undefined ? '' : JSON.stringify(body));
+  outgoing.writeHead(status, { 'Content-Type': contentType });
+  outgoing.end(raw ?? (body === undefined ? '' : JSON.stringify(body)));
 }
 
 function recordedPath(pathname: string, pathsUnder: string): string {

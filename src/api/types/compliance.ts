@@ -1,54 +1,21 @@
-import type { Numeric } from './envelope';
+import type { InferOutput } from 'valibot';
 
-export interface UploadedDocument {
-  /** path relative to the image base address */
-  doc?: string;
-  status?: { id?: number; name?: string };
-}
+import type { neededDocumentsSchema } from '../schemas/compliance';
+import type {
+  documentTypeSchema,
+  signingRecordSchema,
+  uploadedDocumentSchema,
+} from '../schemas/document';
+import type { ubbleLinkSchema } from '../schemas/ubble';
+import type { currentLevelSchema, userLevelSchema } from '../schemas/userLevel';
 
-export interface DocumentType {
-  id: number;
-  name?: string;
-  description?: string;
-  /** 1: part of the identity check (replaced only by running it again) */
-  is_onfido?: number;
-  user_level_id?: number;
-  /** null or absent: nothing uploaded */
-  docs?: UploadedDocument | null;
-}
-
-export interface NeededDocuments {
-  document_needed?: boolean;
-  survey_needed?: boolean;
-}
-
-export interface UserLevel {
-  id: number;
-  name?: string;
-  monthly_limit?: Numeric;
-  yearly_limit?: Numeric;
-  transfer_limit?: Numeric;
-  document_type?: {
-    id: number;
-    name?: string;
-    dbtranslations?: { value?: string }[];
-  }[];
-}
-
-export interface CurrentLevel {
-  level_id?: number;
-  monthly_amount?: number;
-  yearly_amount?: number;
-}
-
-export interface UbbleLink {
-  redirect_url?: string;
-}
-
-export interface SigningRecord {
-  url?: string;
-  downloaded_doc?: string | null;
-}
+export type UploadedDocument = InferOutput<typeof uploadedDocumentSchema>;
+export type DocumentType = InferOutput<typeof documentTypeSchema>;
+export type NeededDocuments = InferOutput<typeof neededDocumentsSchema>;
+export type UserLevel = InferOutput<typeof userLevelSchema>;
+export type CurrentLevel = InferOutput<typeof currentLevelSchema>;
+export type UbbleLink = InferOutput<typeof ubbleLinkSchema>;
+export type SigningRecord = InferOutput<typeof signingRecordSchema>;
 
 export interface SurveyAnswer {
   question: string;

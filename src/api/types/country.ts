@@ -1,12 +1,7 @@
-export interface Country {
-  id: number;
-  name: string;
-  /** ISO 3166-1 alpha-2 */
-  code: string;
-  /** with its plus sign, e.g. "+33" */
-  dialing_code: string;
-}
+import type { InferOutput } from 'valibot';
 
-export interface GeoLocationAnswer {
-  country_code?: string;
-}
+import type { countrySchema, geoLocationSchema } from '../schemas/country';
+
+export type Country = InferOutput<typeof countrySchema>;
+
+export type GeoLocationAnswer = InferOutput<typeof geoLocationSchema>;

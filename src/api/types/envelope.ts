@@ -1,24 +1,23 @@
-/** The service's ordinary JSON answer. `success` false is still a successful request. */
-export interface ResponseEnvelope<T = unknown> {
-  success?: boolean;
-  code?: number;
-  message?: string;
-  data?: T;
-}
+import type { InferOutput } from 'valibot';
+
+import type { bareEnvelopeSchema } from '../schemas/envelope';
+import type { otpSentSchema } from '../schemas/otp';
+import type { identifier, numeric } from '../schemas/shapes';
+import type { tokenSchema } from '../schemas/token';
+
+/** The service's ordinary answer. `success` false is still a successful request. */
+export type ResponseEnvelope<Payload = unknown> = Omit<
+  InferOutput<typeof bareEnvelopeSchema>,
+  'data'
+> & { data?: Payload };
 
 /** Bare OAuth token answer (code verification and token refresh). */
-export interface TokenResponse {
-  access_token?: string;
-  refresh_token?: string;
-  token_type?: string;
-  expires_in?: number;
-}
+export type TokenResponse = InferOutput<typeof tokenSchema>;
 
-/** Body of a failed request: words for the user and/or per-field validation messages. */
-export interface ErrorBody {
-  message?: string;
-  data?: Record<string, string[] | string>;
-}
+/** `data` of the answer to a code request. */
+export type OtpSent = InferOutput<typeof otpSentSchema>;
 
 /** Server numbers often arrive as numeric text. */
-export type Numeric = number | string;
+export type Numeric = InferOutput<typeof numeric>;
+
+export type Identifier = InferOutput<typeof identifier>;

@@ -55,11 +55,11 @@ export default function LoginScreen() {
     sendOTP.start(
       { country_id: country.id, phone: `${country.dialing_code}${phone}` },
       {
-        onSuccess: (answer) => {
-          if (answer.success === true) {
-            goTo(appRoutes.VERIFY_OTP, { phone: answer.data?.phone, verify_id: answer.data?.id });
+        onSuccess: (verdict) => {
+          if (verdict.kind === 'sent') {
+            goTo(appRoutes.VERIFY_OTP, { phone: verdict.phone, verify_id: verdict.verifyId });
           } else {
-            AlertHelper.show('error', ERROR_TITLE, answer.message || strings.invalid_phone_number);
+            AlertHelper.show('error', ERROR_TITLE, verdict.message || strings.invalid_phone_number);
           }
         },
       },

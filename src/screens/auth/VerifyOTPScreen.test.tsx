@@ -6,6 +6,7 @@ import { colors } from '@/ui/theme';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
+import { aProfile } from '@/test-utils/serviceRecords';
 import { startTestServer, type Answer } from '@/test-utils/testServer';
 
 import VerifyOTPScreen from './VerifyOTPScreen';
@@ -13,7 +14,7 @@ import VerifyOTPScreen from './VerifyOTPScreen';
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 const clipboardText = jest.mocked(Clipboard.getStringAsync);
 
-const PROFILE = { first_name: 'Ada', phone: '+33612345678', status: 1 };
+const PROFILE = aProfile();
 const TOKENS = { access_token: 'access-1', refresh_token: 'refresh-1', token_type: 'Bearer' };
 
 let codeCheckAnswer: Answer;

@@ -4,6 +4,7 @@ import { AppRoot } from '@/app/AppRoot';
 import { restartApp } from '@/platform/appRestart';
 import { destroyStorage, getValue } from '@/storage/keyValueStore';
 import { serverForFile } from '@/test-utils/serverForFile';
+import { aProfile } from '@/test-utils/serviceRecords';
 import { startTestServer } from '@/test-utils/testServer';
 
 // Push messages need the phone's messaging service, which tests do not have.
@@ -13,7 +14,7 @@ jest.mock('@/platform/push', () => ({
 }));
 
 const FRANCE = { id: 74, name: 'France', code: 'FR', dialing_code: '+33' };
-const PROFILE = { first_name: 'Ada', last_name: 'Lovelace', phone: '+33612345678', status: 1 };
+const PROFILE = aProfile({ last_name: 'Lovelace' });
 
 const server = serverForFile(() =>
   startTestServer((request) => {

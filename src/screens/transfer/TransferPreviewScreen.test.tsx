@@ -9,6 +9,7 @@ import type { RootState } from '@/state/store';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { lastDialogButton } from '@/test-utils/dialogs';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
+import { aDocumentType, aProfile } from '@/test-utils/serviceRecords';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { type Answer, startTestServer } from '@/test-utils/testServer';
 
@@ -26,12 +27,7 @@ const QUOTE: Quote = {
   fee: '2.5',
   exchange_rate: { rate: 1.07654, from: 'EUR' },
 };
-const VERIFIED: UserProfile = {
-  first_name: 'Ada',
-  status: 1,
-  has_compliance_issue: false,
-  level_id: 1,
-};
+const VERIFIED: UserProfile = aProfile({ level_id: 1 });
 
 let profile: UserProfile;
 let needed: NeededDocuments;
@@ -50,7 +46,7 @@ const server = serverForFile(() =>
       case 'GET docs':
         return ok(docs);
       case 'GET user-level':
-        return ok({ level_id: 3 });
+        return ok({ level_id: 3, monthly_amount: 0, yearly_amount: 0 });
       case 'GET user-levels':
         return ok([]);
       case 'GET exchange-rate':
@@ -150,10 +146,15 @@ describe('required documents', () => {
   it('lists only the documents of the profile’s own level that have no upload', async () => {
     profile = { ...VERIFIED, level_id: 2 };
     docs = [
-      { id: 1, name: 'Passport', user_level_id: 1, docs: null },
-      { id: 2, name: 'Proof of address', user_level_id: 2, docs: null },
-      { id: 3, name: 'Payslip', user_level_id: 2 },
-      { id: 4, name: 'Selfie', user_level_id: 2, docs: { doc: 'selfie.jpg', status: { id: 11 } } },
+      aDocumentType({ id: 1, name: 'Passport', user_level_id: 1, docs: null }),
+      aDocumentType({ id: 2, name: 'Proof of address', user_level_id: 2, docs: null }),
+      aDocumentType({ id: 3, name: 'Payslip', user_level_id: 2 }),
+      aDocumentType({
+        id: 4,
+        name: 'Selfie',
+        user_level_id: 2,
+        docs: { doc: 'selfie.jpg', status: { id: 11, name: 'Pending' } },
+      }),
     ];
     await openPreview();
 
@@ -165,7 +166,14 @@ describe('required documents', () => {
   });
 
   it('is not shown when every document of the level is uploaded', async () => {
-    docs = [{ id: 1, name: 'Passport', user_level_id: 1, docs: { doc: 'p.pdf' } }];
+    docs = [
+      aDocumentType({
+        id: 1,
+        name: 'Passport',
+        user_level_id: 1,
+        docs: { doc: 'p.pdf', status: { id: 11, name: 'Pending' } },
+      }),
+    ];
     await openPreview();
     await waitFor(() => expect(server().requestsTo('docs')).toHaveLength(1));
     expect(screen.queryByText('Required documents')).toBeNull();

@@ -5,13 +5,14 @@ import { SendMoneyNavigator } from '@/app/stacks/SendMoneyNavigator';
 import type { UserProfile } from '@/api/types/profile';
 import { lastDialogButton } from '@/test-utils/dialogs';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
+import { aProfile } from '@/test-utils/serviceRecords';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { type Answer, startTestServer } from '@/test-utils/testServer';
 
 // The real send-money stack, holding only the screens that exist so far: every step the preview
 // leads to that a later screen will take must leave the user where they are, without an error.
 
-const VERIFIED: UserProfile = { first_name: 'Ada', status: 1, has_compliance_issue: false };
+const VERIFIED: UserProfile = aProfile();
 
 let profile: UserProfile;
 let creationAnswer: Answer;
@@ -37,7 +38,7 @@ serverForFile(() =>
       case 'GET user-levels':
         return ok([]);
       case 'GET user-level':
-        return ok({ level_id: 1 });
+        return ok({ level_id: 1, monthly_amount: 0, yearly_amount: 0 });
       case 'POST transaction':
         return creationAnswer;
       default:

@@ -4,27 +4,23 @@ import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
 import { useTransferOperations } from '@/api/transfer';
 import type { NeededDocuments } from '@/api/types/compliance';
-import type { ResponseEnvelope } from '@/api/types/envelope';
-import type { UserProfile } from '@/api/types/profile';
+import type { HeldProfile } from '@/api/types/profile';
 import type { Quote } from '@/api/types/transfer';
 import { useUserLevelOperations } from '@/api/userLevel';
+import type { CreationVerdict, RaiseVerdict } from '@/api/verdicts';
 import { strings } from '@/i18n/strings';
 import { showDialog } from '@/platform/dialog';
 import { AlertHelper } from '@/storage/AlertHelper';
-
-// Reason codes of a refused creation, and of a refused level raise.
-const PENDING_TRANSFER = 100;
-const LEVEL_LIMIT_REACHED = 101;
-const RAISE_REFUSED = [151, 152];
 
 // Fixed titles: these prompts read the same in both languages, outside the string table.
 const DIALOG_TITLE = 'Alert';
 const RAISE_REFUSED_TITLE = 'warning';
 
 interface GateInput {
-  quote: Quote;
+  /** as the application state holds it: empty when no quote is stored */
+  quote: Partial<Quote>;
   /** as the application state holds it when Continue is pressed */
-  profile: UserProfile;
+  profile: HeldProfile;
   needed: NeededDocuments | undefined;
 }
 
@@ -50,18 +46,18 @@ export function useTransferGate({ quote, profile, needed }: GateInput) {
     }
   };
 
-  const afterLevelRaise = (answer: ResponseEnvelope<unknown>) => {
-    if (answer.success !== true && RAISE_REFUSED.includes(answer.code ?? 0)) {
-      AlertHelper.show('warn', RAISE_REFUSED_TITLE, answer.message ?? '');
+  const afterLevelRaise = (verdict: RaiseVerdict) => {
+    if (verdict.kind === 'held') {
+      AlertHelper.show('warn', RAISE_REFUSED_TITLE, verdict.message);
       return;
     }
-    // Only these two codes hold the user back; any other answer lets the transfer go on.
+    // Only a held raise stops the user; any other answer lets the transfer go on.
     continueToRecipient();
   };
 
-  const afterCreation = (answer: ResponseEnvelope<unknown>) => {
-    if (answer.success === true) return continueToRecipient();
-    if (answer.code === PENDING_TRANSFER) {
+  const afterCreation = (verdict: CreationVerdict) => {
+    if (verdict.kind === 'created') return continueToRecipient();
+    if (verdict.kind === 'pending') {
       showDialog({
         title: DIALOG_TITLE,
         message: strings.msg_pending_transaction,
@@ -70,10 +66,10 @@ export function useTransferGate({ quote, profile, needed }: GateInput) {
           { text: strings.see_details, onPress: () => navigation.goTo(appRoutes.PENDING_TRANSFER) },
         ],
       });
-    } else if (answer.code === LEVEL_LIMIT_REACHED) {
+    } else if (verdict.kind === 'levelLimit') {
       showDialog({
         title: DIALOG_TITLE,
-        message: `${answer.message ?? ''}${strings.upgrade_level_msg}`,
+        message: `${verdict.message}${strings.upgrade_level_msg}`,
         buttons: [
           { text: strings.no, style: 'cancel' },
           { text: strings.yes, onPress: () => updateLevel(afterLevelRaise) },

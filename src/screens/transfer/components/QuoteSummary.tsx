@@ -10,7 +10,7 @@ import { numberOf } from '../amounts';
 import { cardStyle } from './cardStyle';
 
 /** The figures of a quote: what is sent and received at which rate, the fee and the total. */
-export function QuoteSummary({ quote }: { quote: Quote }) {
+export function QuoteSummary({ quote }: { quote: Partial<Quote> }) {
   const senderCode = quote.user_currency?.code ?? '';
   const recipientCode = quote.recipient_currency?.code ?? '';
   const sent = formatAmount(numberOf(quote.user_amount));

@@ -1,0 +1,45 @@
+// Every answer the app reads, by request. The resource files parse with these, and the sandbox's
+// tests check its own answers against them, so a drift on either side fails a test.
+import { nullish } from 'valibot';
+
+import { bareEnvelopeSchema, envelopeOf } from './envelope';
+import { neededDocumentsSchema } from './compliance';
+import { countrySchema, geoLocationSchema } from './country';
+import { documentTypeSchema, signingRecordSchema } from './document';
+import { otpSentSchema } from './otp';
+import { userProfileSchema } from './profile';
+import { listOf } from './shapes';
+import { tokenSchema } from './token';
+import { pendingTransferStatusSchema, transactionHistoryPageSchema } from './transaction';
+import { currencySchema, exchangeRatesSchema, quoteSchema } from './transfer';
+import { ubbleLinkSchema } from './ubble';
+import { currentLevelSchema, userLevelSchema } from './userLevel';
+export const answerSchemas = {
+  'POST verify': envelopeOf(nullish(otpSentSchema)),
+  'POST register': tokenSchema,
+  'POST oauth/token': tokenSchema,
+  'GET user': envelopeOf(userProfileSchema),
+  'GET countries': envelopeOf(listOf(countrySchema)),
+  /** the outside geolocation service, bare */
+  'GET geolocation': geoLocationSchema,
+  'GET exchange-rate': envelopeOf(exchangeRatesSchema),
+  'GET currencies': envelopeOf(listOf(currencySchema)),
+  'POST quote': envelopeOf(quoteSchema),
+  'POST transaction': bareEnvelopeSchema,
+  'PUT transaction': bareEnvelopeSchema,
+  'PATCH transaction': bareEnvelopeSchema,
+  'GET transactions': envelopeOf(transactionHistoryPageSchema),
+  'POST transaction-status': envelopeOf(pendingTransferStatusSchema),
+  'GET user-levels': envelopeOf(listOf(userLevelSchema)),
+  'GET user-level': envelopeOf(currentLevelSchema),
+  'PUT user-level': bareEnvelopeSchema,
+  'GET needed-doc-for-compliance': envelopeOf(neededDocumentsSchema),
+  'POST upload-compliance-doc': bareEnvelopeSchema,
+  'POST upload-compliance-survey': bareEnvelopeSchema,
+  'GET docs': envelopeOf(listOf(documentTypeSchema)),
+  'POST docs': bareEnvelopeSchema,
+  'GET ubbleai-url': envelopeOf(ubbleLinkSchema),
+  'GET sign-doc': envelopeOf(signingRecordSchema),
+} as const;
+
+export type AnswerKey = keyof typeof answerSchemas;

@@ -1,0 +1,11 @@
+import { optional, string } from 'valibot';
+
+import { identifier, recordOf } from './shapes';
+
+/** `data` of the answer to a code request; the code screen copes with either member missing. */
+export const otpSentSchema = recordOf({
+  /** the number as the service shows it */
+  phone: optional(string()),
+  /** identifies this verification; sent back as `verify_id` */
+  id: optional(identifier),
+});

@@ -1,0 +1,6 @@
+import { string } from 'valibot';
+
+import { recordOf } from './shapes';
+
+/** Where the user's remote identity check starts. */
+export const ubbleLinkSchema = recordOf({ redirect_url: string() });
