@@ -2,7 +2,8 @@ import { destroyStorage, setValue } from '@/storage/keyValueStore';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer } from '@/test-utils/testServer';
 
-import { getEnvelope } from './request';
+import { getPayload } from './request';
+import { answerSchemas } from './schemas/contract';
 
 // The web build's choice; the phones' (no header) is checked with the rest of the client.
 jest.mock('@/platform/requestLanguage', () => jest.requireActual('@/platform/requestLanguage.web'));
@@ -17,7 +18,7 @@ describe('the language of a request on the web', () => {
     { stored: 'fr', sent: 'fr', why: 'the stored language' },
   ])('is $why', async ({ stored, sent }) => {
     if (stored) await setValue('lang', stored);
-    await getEnvelope('currencies');
+    await getPayload(answerSchemas['GET currencies'], 'currencies');
     expect(server().requests[0].headers['accept-language']).toBe(sent);
   });
 });

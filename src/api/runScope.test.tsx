@@ -7,7 +7,11 @@ import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer } from '@/test-utils/testServer';
 
 import { useAction } from './operations';
+import { unknown } from 'valibot';
+
 import { sendFields } from './request';
+
+const unknownAnswer = unknown();
 
 const ANSWER_DELAY_MS = 200;
 
@@ -32,7 +36,7 @@ describe('an action in flight', () => {
   ])('when $when: $banners banner, $handlerRuns run of each handler', async (row) => {
     const perCall = { onSuccess: jest.fn(), onError: jest.fn() };
     const { bundle } = await probeHook(() =>
-      useAction(() => sendFields('post', 'transaction', {})),
+      useAction(() => sendFields(unknownAnswer, 'post', 'transaction', {})),
     );
 
     await act(async () => bundle().start(undefined, perCall));
@@ -49,7 +53,9 @@ describe('an action in flight', () => {
   it('at a restart drops its own failure handler too, and its promise never settles', async () => {
     const ownHandler = jest.fn();
     const { bundle } = await probeHook(() =>
-      useAction(() => sendFields('post', 'transaction', {}), { onError: ownHandler }),
+      useAction(() => sendFields(unknownAnswer, 'post', 'transaction', {}), {
+        onError: ownHandler,
+      }),
     );
 
     let result: Promise<unknown> = Promise.resolve();
