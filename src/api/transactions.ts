@@ -2,12 +2,8 @@ import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
-import type {
-  PendingTransferStatus,
-  PendingTransferView,
-  Transaction,
-  TransactionHistoryPage,
-} from './types/transfer';
+import { readTransactionHistory } from './transactionRecords';
+import type { PendingTransferStatus, PendingTransferView, Transaction } from './types/transfer';
 
 const NO_TRANSACTIONS: Transaction[] = [];
 
@@ -29,10 +25,20 @@ function withStatusDefaults(status: PendingTransferStatus | undefined): PendingT
   };
 }
 
+export interface TransactionOperationsOptions {
+  /** reload the history whenever the screen is first shown, however fresh the cache is */
+  reloadHistoryOnShow?: boolean;
+}
+
 /** The transaction history and the progress of a pending transfer. */
-export function useTransactionOperations() {
-  const history = useRead([QUERY_KEYS.transactionHistory], () =>
-    getPayload<TransactionHistoryPage>(API_ENDPOINTS.transactions),
+export function useTransactionOperations({
+  reloadHistoryOnShow = false,
+}: TransactionOperationsOptions = {}) {
+  const options = reloadHistoryOnShow ? { refetchOnMount: 'always' as const } : undefined;
+  const history = useRead(
+    [QUERY_KEYS.transactionHistory],
+    async () => readTransactionHistory(await getPayload<unknown>(API_ENDPOINTS.transactions)),
+    options,
   );
 
   const transactionStatus = useAction(async (transaction: { transaction_id: Transaction['id'] }) =>
@@ -46,7 +52,7 @@ export function useTransactionOperations() {
   );
 
   return {
-    transactions: history.data?.data ?? NO_TRANSACTIONS,
+    transactions: history.data ?? NO_TRANSACTIONS,
     transactionsLoading: history.isLoading,
     refetch: history.refetch,
     isRefetching: history.isRefetching,

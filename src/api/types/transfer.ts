@@ -33,8 +33,9 @@ export interface Quote {
   [other: string]: unknown;
 }
 
+/** A history record as the app reads it; members the service got wrong are left out. */
 export interface Transaction {
-  id: number;
+  id: number | string;
   transaction_id?: number | string;
   created_at?: string;
   user_amount?: Numeric;
@@ -55,10 +56,6 @@ export interface Transaction {
     address?: { country?: { name?: string } };
     relation?: { name?: string };
   } | null;
-}
-
-export interface TransactionHistoryPage {
-  data?: Transaction[];
 }
 
 export interface PendingTransferStatus {
