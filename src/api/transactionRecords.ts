@@ -16,14 +16,18 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+
+/** A number, or a text that writes one ("52.50"); "NaN" or "" is none. */
 function numeric(value: unknown): Numeric | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return text(value);
+  return typeof value === 'string' && DECIMAL_TEXT.test(value) ? value : undefined;
 }
 
+/** A number or a non-empty text: the service names records either way. */
 function identifier(value: unknown): number | string | undefined {
-  const id = numeric(value);
-  return id === '' ? undefined : id;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
 function named(value: unknown): { name?: string } | undefined {

@@ -49,7 +49,7 @@ describe('transaction history', () => {
       transaction_id: { reference: 'TX-4' },
       created_at: 20240105,
       user_amount: '50.00',
-      fee: null,
+      fee: 'NaN',
       user_currency: 'EUR',
       recipient_amount: 53.5,
       recipient_currency: { code: 7 },
@@ -81,12 +81,12 @@ describe('transaction history', () => {
     historyAnswer = { body: { success: true, data: { data: [{ id: 1 }] } } };
     const first = await probeHook(useTransactionOperations);
     await first.until((bundle) => !bundle.transactionsLoading);
-    first.unmount();
+    await first.unmount();
 
     const fresh = await probeHook(useTransactionOperations, { queryClient: first.queryClient });
     await fresh.until((bundle) => !bundle.transactionsLoading);
     expect(server().requestsTo('transactions')).toHaveLength(1);
-    fresh.unmount();
+    await fresh.unmount();
 
     historyAnswer = { body: { success: true, data: { data: [{ id: 1 }, { id: 2 }] } } };
     const reloading = await probeHook(

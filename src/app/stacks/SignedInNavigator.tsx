@@ -13,6 +13,14 @@ const ownScreens: ScreenList<SignedInParamList> = [
     name: appRoutes.DASHBOARD,
     component: lazyScreen(() => import('@/screens/dashboard/DashboardScreen')),
   },
+  {
+    name: appRoutes.TRANSACTION_HISTORIES,
+    component: lazyScreen(() => import('@/screens/dashboard/TransactionHistoryScreen')),
+  },
+  {
+    name: appRoutes.TRANSACTION_DETAILS,
+    component: lazyScreen(() => import('@/screens/dashboard/TransactionDetailsScreen')),
+  },
 ];
 
 // A nested stack without screens would fail to draw, so it is registered only once it has one.
