@@ -15,4 +15,6 @@ export const demoUsers = {
   pendingTransfer: { localNumber: '600000007' },
   /** little left of this month's limit of level 1; the level raise succeeds */
   levelLimit: { localNumber: '600000008' },
+  /** 1,000 transfers in the history */
+  longHistory: { localNumber: '600000013' },
 } satisfies Record<string, DemoUser>;

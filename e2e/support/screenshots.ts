@@ -40,10 +40,16 @@ export async function fitWindowToContent(page: Page): Promise<void> {
   const viewport = page.viewportSize();
   if (!viewport) return;
   const contentHeight = await page.evaluate(() =>
-    Math.max(...Array.from(document.querySelectorAll('*'), (element) => element.scrollHeight)),
+    // A scrolling area below a top bar needs the bar's height on top of its own content.
+    Math.max(
+      ...Array.from(
+        document.querySelectorAll('*'),
+        (element) => element.getBoundingClientRect().top + element.scrollHeight,
+      ),
+    ),
   );
   await page.setViewportSize({
     width: viewport.width,
-    height: Math.max(viewport.height, contentHeight),
+    height: Math.max(viewport.height, Math.ceil(contentHeight)),
   });
 }

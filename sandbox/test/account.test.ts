@@ -157,6 +157,19 @@ describe('history', async () => {
     assert.deepEqual(rows[0]?.exchange_rate, { from: 'EUR', to: 'USD', rate: 1.0765 });
   });
 
+  it('hands the long history whole, newest first, in the one page the app reads', async () => {
+    const { access_token: token } = await sandbox.login(DEMO.longHistory);
+    const history = await sandbox.call<
+      Envelope<{ data: { transaction_id: string; created_at: string }[] }>
+    >('GET', 'api/v1/transactions', { token });
+    const rows = history.body.data.data;
+    assert.equal(rows.length, 1000);
+    assert.equal(rows[0]?.transaction_id, 'TV-L0001');
+    assert.equal(rows[999]?.transaction_id, 'TV-L1000');
+    const dates = rows.map((row) => row.created_at);
+    assert.deepEqual(dates, [...dates].sort().reverse());
+  });
+
   it('follows the pending transfer: status 2 and its steps', async () => {
     const { access_token: token } = await sandbox.login(DEMO.pendingTransfer);
     const history = await sandbox.call<

@@ -93,4 +93,5 @@ export const DEMO = {
   docsMissingAfterPayment: '+33600000010',
   cardDeclined: '+33600000011',
   topLevelLimit: '+33600000012',
+  longHistory: '+33600000013',
 } as const;

@@ -21,18 +21,58 @@ describe('transaction history', () => {
   it.each([
     ['a page without a data member', {}, []],
     ['a page with an empty list', { data: [] }, []],
+    ['a page whose data is no list', { data: { id: 9 } }, []],
     [
       'a page with records',
       { data: [{ id: 9, transaction_id: 'TX-9' }] },
-      [{ id: 9, transaction_id: 'TX-9' }],
+      [expect.objectContaining({ id: 9, transaction_id: 'TX-9' })],
+    ],
+    [
+      'records without an id, and things that are no records',
+      { data: [null, 'TX-1', [], { transaction_id: 'TX-2' }, { id: '' }, { id: 3 }] },
+      [expect.objectContaining({ id: 3 })],
     ],
   ])('%s gives the list the screens show', async (_case, page, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     historyAnswer = { body: { success: true, data: page } };
     const probe = await probeHook(useTransactionOperations);
 
     const { transactions } = await probe.until((bundle) => !bundle.transactionsLoading);
     expect(transactions).toEqual(expected);
     expect(server().requestsTo('transactions')).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  it('leaves out a record with a member of the wrong kind, so screens never meet it', async () => {
+    const broken = { id: 4, fee: 'NaN', user_currency: 'EUR', status: { id: '3' } };
+    historyAnswer = { body: { success: true, data: { data: [broken, { id: 5 }] } } };
+    const probe = await probeHook(useTransactionOperations);
+
+    const { transactions } = await probe.until((bundle) => !bundle.transactionsLoading);
+    expect(transactions).toEqual([{ id: 5 }]);
+  });
+
+  it('reloads on a screen that asks for it, even with a fresh copy in the cache', async () => {
+    historyAnswer = { body: { success: true, data: { data: [{ id: 1 }] } } };
+    const first = await probeHook(useTransactionOperations);
+    await first.until((bundle) => !bundle.transactionsLoading);
+    await first.unmount();
+
+    const fresh = await probeHook(useTransactionOperations, { queryClient: first.queryClient });
+    await fresh.until((bundle) => !bundle.transactionsLoading);
+    expect(server().requestsTo('transactions')).toHaveLength(1);
+    await fresh.unmount();
+
+    historyAnswer = { body: { success: true, data: { data: [{ id: 1 }, { id: 2 }] } } };
+    const reloading = await probeHook(
+      () => useTransactionOperations({ reloadHistoryOnShow: true }),
+      {
+        queryClient: first.queryClient,
+      },
+    );
+    const { transactions } = await reloading.until((bundle) => bundle.transactions.length === 2);
+    expect(transactions.map((record) => record.id)).toEqual([1, 2]);
+    expect(server().requestsTo('transactions')).toHaveLength(2);
   });
 });
 

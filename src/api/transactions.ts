@@ -25,10 +25,20 @@ function withStatusDefaults(status: PendingTransferStatus): PendingTransferView 
   };
 }
 
+export interface TransactionOperationsOptions {
+  /** reload the history whenever the screen is first shown, however fresh the cache is */
+  reloadHistoryOnShow?: boolean;
+}
+
 /** The transaction history and the progress of a pending transfer. */
-export function useTransactionOperations() {
-  const history = useRead([QUERY_KEYS.transactionHistory], () =>
-    getPayload(answerSchemas['GET transactions'], API_ENDPOINTS.transactions),
+export function useTransactionOperations({
+  reloadHistoryOnShow = false,
+}: TransactionOperationsOptions = {}) {
+  const options = reloadHistoryOnShow ? { refetchOnMount: 'always' as const } : undefined;
+  const history = useRead(
+    [QUERY_KEYS.transactionHistory],
+    () => getPayload(answerSchemas['GET transactions'], API_ENDPOINTS.transactions),
+    options,
   );
 
   const transactionStatus = useAction(async (transaction: { transaction_id: Transaction['id'] }) =>

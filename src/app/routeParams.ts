@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { Transaction } from '@/api/types/transfer';
+
 import type { AppRoute } from './appRoutes';
 
 /** What a screen gets when its own parameters are not settled: only who opened it. */
@@ -21,7 +23,8 @@ export interface ScreenParams {
   // signed-in stack
   DASHBOARD: DefaultParams;
   TRANSACTION_HISTORIES: DefaultParams;
-  TRANSACTION_DETAILS: DefaultParams;
+  /** the record sits one level down, under the same name */
+  TRANSACTION_DETAILS: { transaction: { transaction: Transaction } };
   NOTIFICATIONS: DefaultParams;
   NOTIFICATIONS_SETTINGS: DefaultParams;
   CAMERA_SCREEN: DefaultParams;

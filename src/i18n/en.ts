@@ -81,6 +81,7 @@ export const en = {
   amount_fee: 'Fee',
   amount: 'Amount',
   amount_received: 'Amount received',
+  refunded: 'Refunded',
   my_document: 'My documents',
   general: 'General',
   app_about: 'App about',

@@ -88,6 +88,7 @@ export const fr: FrenchTexts = {
   amount_fee: 'Frais',
   amount: 'Montant',
   amount_received: 'Montant reçu',
+  refunded: 'Remboursé',
   my_document: 'Mes documents',
   general: 'Général',
   app_about: "À propos de l'application",

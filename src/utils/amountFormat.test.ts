@@ -1,4 +1,4 @@
-import { formatAmount, formatRate } from './amountFormat';
+import { formatAmount, formatAmountSum, formatRate } from './amountFormat';
 
 describe('formatAmount', () => {
   it.each([
@@ -28,6 +28,23 @@ describe('formatAmount', () => {
       expect(formatAmount(value)).toBe('');
     },
   );
+});
+
+describe('formatAmountSum', () => {
+  it.each([
+    [[50, 2.5], '52.50'],
+    [['50.00', '2.50'], '52.50'],
+    // Binary floating point makes this 1.0049999…, which would round down.
+    [['1.001', '0.004'], '1.01'],
+    [[0.1, 0.2], '0.30'],
+    [[undefined, 2.5], '2.50'],
+    [[null, undefined], '0.00'],
+    [['-1.5', 3], '1.50'],
+    [['fifty', 2.5], ''],
+    [['', 2.5], ''],
+  ])('%j adds up to %s', (values, shown) => {
+    expect(formatAmountSum(...values)).toBe(shown);
+  });
 });
 
 describe('formatRate', () => {

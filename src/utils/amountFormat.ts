@@ -1,4 +1,4 @@
-import { roundDecimal } from './decimalRounding';
+import { roundDecimal, sumDecimals } from './decimalRounding';
 
 export type AmountValue = number | string | null | undefined;
 
@@ -9,6 +9,16 @@ export type AmountValue = number | string | null | undefined;
 export function formatAmount(value: AmountValue): string {
   if (value === null || value === undefined) return '';
   return roundDecimal(value, 2) ?? '';
+}
+
+/**
+ * The sum of amounts, shown as `formatAmount` shows one. It adds the decimals exactly, so a sum
+ * that lands on a half cent rounds up as the amount itself would. An absent amount counts as 0;
+ * one that is no number gives the empty text.
+ */
+export function formatAmountSum(...values: AmountValue[]): string {
+  const sum = sumDecimals(values.map((value) => value ?? 0));
+  return sum === undefined ? '' : formatAmount(sum);
 }
 
 export interface RateFormat {

@@ -58,3 +58,20 @@ export function roundDecimal(value: number | string, decimals: number): string |
   const sign = number.negative && !isZero ? '-' : '';
   return decimals > 0 ? `${sign}${whole}.${fraction}` : `${sign}${whole}`;
 }
+
+/** The exact sum of decimal numbers or texts, as a decimal text; undefined when one is no number. */
+export function sumDecimals(values: readonly (number | string)[]): string | undefined {
+  const numbers = values.map(toDigits);
+  if (numbers.some((number) => number === undefined)) return undefined;
+  const terms = numbers as DecimalDigits[];
+  const decimals = Math.max(0, ...terms.map((term) => term.fraction.length));
+  const total = terms.reduce((sum, term) => {
+    const units = BigInt(`${term.whole}${term.fraction.padEnd(decimals, '0')}`);
+    return term.negative ? sum - units : sum + units;
+  }, BigInt(0));
+  const negative = total < BigInt(0);
+  const digits = (negative ? -total : total).toString().padStart(decimals + 1, '0');
+  const whole = digits.slice(0, digits.length - decimals);
+  const fraction = digits.slice(digits.length - decimals);
+  return `${negative ? '-' : ''}${whole}${decimals > 0 ? `.${fraction}` : ''}`;
+}

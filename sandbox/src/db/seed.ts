@@ -173,6 +173,8 @@ interface DemoRecipient {
 }
 
 type DemoTransaction = {
+  /** a fixed reference; a random one otherwise */
+  reference?: string;
   recipient: number;
   usd: number;
   status: number;
@@ -252,6 +254,29 @@ function person(
     city,
     post,
   };
+}
+
+const LONG_HISTORY_LENGTH = 1000;
+const LONG_HISTORY_STATUSES = [3, 3, 7, 3, 4, 3, 8, 3, 9, 3];
+
+/**
+ * Transfers every few hours back through the year, mostly completed, some failed, declined,
+ * cancelled or refunded. Their references are fixed ("TV-L0001"), so they never meet a random one.
+ */
+function longHistory(): DemoTransaction[] {
+  return Array.from({ length: LONG_HISTORY_LENGTH }, (_, index) => {
+    const status = LONG_HISTORY_STATUSES[index % LONG_HISTORY_STATUSES.length] ?? 3;
+    const refund = index % 25 === 12;
+    return {
+      reference: `TV-L${String(index + 1).padStart(4, '0')}`,
+      recipient: index % 2,
+      usd: 50 + (index % 20) * 10,
+      status: refund ? 3 : status,
+      daysAgo: 0.3 * (index + 1),
+      payment: refund ? 'Refunded' : status === 3 || status === 7 ? 'Approved' : 'Failed',
+      kind: refund ? 'Refund' : 'Transfer',
+    };
+  });
 }
 
 /** One demo user per road through the app; README.md lists them. */
@@ -397,6 +422,16 @@ export const DEMO_USERS: DemoUser[] = [
     recipients: [MBUYI],
     transactions: [{ recipient: 0, usd: 16000, status: 3, daysAgo: 0, payment: 'Approved' }],
   },
+  {
+    phone: '+33600000013',
+    shows: `a long history: ${LONG_HISTORY_LENGTH} transfers, all in the one page the app reads`,
+    profile: person('Joseph', 'Tshibanda', '6 rue Lafayette', 'Strasbourg', '67000'),
+    status: 1,
+    level: 3,
+    documents: { ...IDENTITY_VERIFIED, 4: 10, 5: 10, 6: 10, 7: 10 },
+    recipients: [MBUYI, MUKENDI],
+    transactions: longHistory(),
+  },
 ];
 
 /** A moment `days` before `now`, kept inside the current month for the most recent ones. */
@@ -499,7 +534,7 @@ function seedUser(db: Db, demo: DemoUser, now: Date): void {
        VALUES (?, ?, ?, 1, 3, ?, ?, ?, ?, 1, ?, 1, 1, ?, ?, ?, ?)`,
     ).run(
       userId,
-      newReference(),
+      deal.reference ?? newReference(),
       deal.kind ?? 'Transfer',
       price.userAmount,
       deal.usd,

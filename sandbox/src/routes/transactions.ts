@@ -15,7 +15,8 @@ import { ApiError } from '../http/errors';
 import { QueryFields } from '../http/fields';
 import { langOfRequest, say } from '../http/request';
 
-const PAGE_SIZE = 50;
+// The app reads only the first page: large enough for the long-history demo user's whole list.
+const PAGE_SIZE = 1000;
 
 export function registerTransactionRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   const { db } = sandbox;

@@ -6,6 +6,7 @@ import {
   decimal,
   finite,
   looseObject,
+  nonEmpty,
   number,
   object,
   pipe,
@@ -40,7 +41,7 @@ export function openRecordOf<Entries extends ObjectEntries>(entries: Entries) {
 export const numeric = union([pipe(number(), finite()), pipe(string(), decimal())]);
 
 /** The service's ids: numbers, sometimes written as text. */
-export const identifier = union([number(), string()]);
+export const identifier = union([number(), pipe(string(), nonEmpty())]);
 
 let droppedEntries = 0;
 

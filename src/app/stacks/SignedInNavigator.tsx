@@ -18,6 +18,14 @@ const ownScreens: ScreenList<SignedInParamList> = [
     name: appRoutes.DASHBOARD,
     component: lazyScreen(() => import('@/screens/dashboard/DashboardScreen')),
   },
+  {
+    name: appRoutes.TRANSACTION_HISTORIES,
+    component: lazyScreen(() => import('@/screens/dashboard/TransactionHistoryScreen')),
+  },
+  {
+    name: appRoutes.TRANSACTION_DETAILS,
+    component: lazyScreen(() => import('@/screens/dashboard/TransactionDetailsScreen')),
+  },
 ];
 
 const nestedStackComponents: Record<NestedStackRoute, ComponentType<object>> = {

@@ -36,6 +36,9 @@ function PreviewProbe() {
 function RateCheckProbe() {
   return <Text>rate check</Text>;
 }
+function HistoryProbe() {
+  return <Text>transaction history</Text>;
+}
 
 let quoteAnswer: Answer;
 
@@ -54,6 +57,7 @@ async function openDashboard(unAuthQuote: QuoteRequest | Record<string, never> =
   const shown = await renderRoutes(
     [
       { name: 'DASHBOARD', component: DashboardScreen },
+      { name: 'TRANSACTION_HISTORIES', component: HistoryProbe },
       {
         name: 'SEND_MONEY_NAVIGATOR',
         screens: [
@@ -135,7 +139,15 @@ describe('dashboard actions', () => {
   );
 
   // Their sections are not part of this stack: pressing them must leave the dashboard as it is.
-  it.each(['View recipients', 'View transactions', 'Notification', 'Profile', 'Settings'])(
+  it('"View transactions" opens the transaction history', async () => {
+    const { navigation } = await openDashboard();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'View transactions' }));
+
+    await screen.findByText('transaction history');
+    expect(shownRoutePath(navigation)).toEqual(['TRANSACTION_HISTORIES']);
+  });
+
+  it.each(['View recipients', 'Notification', 'Profile', 'Settings'])(
     '"%s" leads nowhere while its section is not registered',
     async (label) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,0 +1,86 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useTransactionOperations } from '@/api/transactions';
+import type { Transaction } from '@/api/types/transfer';
+import { appRoutes } from '@/app/appRoutes';
+import { useAppNavigation } from '@/app/navigation';
+import { strings } from '@/i18n/strings';
+import { icons } from '@/ui/catalogue';
+import { Layout } from '@/ui/Layout';
+import { Loader } from '@/ui/Loader';
+import { colors, fonts, fontSize, margin, padding } from '@/ui/theme';
+import { useLanguage } from '@/ui/useLanguage';
+
+import { TRANSACTION_ROW_HEIGHT, TransactionRow } from './components/TransactionRow';
+import { historyListWindow } from './historyListWindow';
+
+function rowLayout(_data: ArrayLike<Transaction> | null | undefined, index: number) {
+  return { length: TRANSACTION_ROW_HEIGHT, offset: TRANSACTION_ROW_HEIGHT * index, index };
+}
+
+function rowKey(transaction: Transaction) {
+  return String(transaction.id);
+}
+
+/** The user's past transactions, fresh from the server each time the screen opens. */
+export default function TransactionHistoryScreen() {
+  useLanguage();
+  const { transactions, transactionsLoading, isRefetching, refetch } = useTransactionOperations({
+    reloadHistoryOnShow: true,
+  });
+  const { goTo } = useAppNavigation();
+  // The window's height until the list has been laid out and knows its own.
+  const { height: windowHeight } = useWindowDimensions();
+  const [listHeight, setListHeight] = useState<number>();
+  const openDetails = useCallback(
+    (transaction: Transaction) =>
+      goTo(appRoutes.TRANSACTION_DETAILS, { transaction: { transaction } }),
+    [goTo],
+  );
+
+  return (
+    <Layout title={strings.operation_history}>
+      {transactionsLoading || isRefetching ? (
+        <Loader />
+      ) : (
+        <FlatList
+          data={transactions}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => <TransactionRow transaction={item} onPress={openDetails} />}
+          getItemLayout={rowLayout}
+          {...historyListWindow(listHeight ?? windowHeight, TRANSACTION_ROW_HEIGHT)}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+          removeClippedSubviews
+          onRefresh={() => void refetch()}
+          refreshing={false}
+          contentContainerStyle={transactions.length === 0 && styles.emptyContent}
+          ListEmptyComponent={<EmptyHistory />}
+        />
+      )}
+    </Layout>
+  );
+}
+
+function EmptyHistory() {
+  return (
+    <View style={styles.empty}>
+      <View aria-hidden>
+        <icons.noHistory width={120} height={120} />
+      </View>
+      <Text style={styles.emptyText}>{strings.no_history_found}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: padding.p20 },
+  emptyText: {
+    marginTop: margin.m16,
+    fontFamily: fonts.medium,
+    fontSize: fontSize.f16,
+    color: colors.font,
+    textAlign: 'center',
+  },
+});
