@@ -6,6 +6,8 @@ import { allowLocalOrigins } from './http/cors';
 import { acceptBodies } from './http/bodies';
 import { answerFailures } from './http/failures';
 import { keepAnswersPrivate } from './http/noStore';
+import { normaliseQueries } from './http/schemaRefusal';
+import { requireSignIn } from './http/signedIn';
 import { registerCheckoutPages } from './pages/checkout';
 import { registerConfirmationPages } from './pages/confirmation';
 import { registerSigningPages } from './pages/signing';
@@ -40,6 +42,18 @@ export interface SandboxOptions {
   logOtp?: boolean;
 }
 
+export interface ServiceRoute {
+  method: string;
+  url: string;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Every route the service answers, as registered. */
+    serviceRoutes: readonly ServiceRoute[];
+  }
+}
+
 export async function buildServer(options: SandboxOptions): Promise<FastifyInstance> {
   const sandbox: Sandbox = {
     db: openDatabase(options.dbFile ?? ':memory:'),
@@ -48,12 +62,25 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     clientSecret: options.clientSecret,
     logOtp: options.logOtp ?? false,
   };
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  // Every refused field is reported at once, as the service does.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    ajv: { customOptions: { allErrors: true } },
+  });
   app.addHook('onClose', async () => sandbox.db.close());
+
+  const routes: ServiceRoute[] = [];
+  app.decorate('serviceRoutes', routes);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
 
   await acceptBodies(app);
   allowLocalOrigins(app);
   answerFailures(app, options.webRoot);
+  normaliseQueries(app);
+  requireSignIn(app, sandbox);
   keepAnswersPrivate(app);
 
   for (const register of [

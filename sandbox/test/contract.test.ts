@@ -5,52 +5,23 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { PUBLIC_ENDPOINTS } from '../src/contract/access';
 import { DEMO, startSandbox } from './helpers';
-
-/** Every endpoint that belongs to a user. */
-const USER_ENDPOINTS: [string, string][] = [
-  ['GET', 'api/v1/user'],
-  ['PUT', 'api/v1/user'],
-  ['POST', 'api/v1/user-photo'],
-  ['POST', 'api/v1/quote'],
-  ['POST', 'api/v1/transaction'],
-  ['PUT', 'api/v1/transaction'],
-  ['PATCH', 'api/v1/transaction'],
-  ['GET', 'api/v1/transactions'],
-  ['POST', 'api/v1/transaction-status'],
-  ['GET', 'api/v1/user-levels'],
-  ['GET', 'api/v1/user-level'],
-  ['PUT', 'api/v1/user-level'],
-  ['GET', 'api/v1/transfer-reasons'],
-  ['GET', 'api/v1/origin-of-funds'],
-  ['PATCH', 'api/v1/transfer-info'],
-  ['GET', 'api/v1/sign-doc'],
-  ['GET', 'api/v1/needed-doc-for-compliance'],
-  ['POST', 'api/v1/upload-compliance-doc'],
-  ['POST', 'api/v1/upload-compliance-survey'],
-  ['GET', 'api/v1/ubbleai-url'],
-  ['GET', 'api/v1/recipients'],
-  ['POST', 'api/v1/recipients'],
-  ['PUT', 'api/v1/recipients/1'],
-  ['GET', 'api/v1/relations'],
-  ['GET', 'api/v1/docs?os=ios'],
-  ['GET', 'api/v1/country-supported-doc-types'],
-  ['POST', 'api/v1/docs'],
-  ['POST', 'api/v1/support'],
-  ['GET', 'api/v1/notification'],
-  ['GET', 'api/v1/notifications'],
-  ['PATCH', 'api/v1/notifications/read'],
-  ['GET', 'api/v1/user-settings'],
-  ['PATCH', 'api/v1/user-settings'],
-];
 
 describe('service conventions', async () => {
   const sandbox = await startSandbox();
 
-  it('answers 401 without a token on every user endpoint', async () => {
-    for (const [method, path] of USER_ENDPOINTS) {
-      const refused = await sandbox.call(method, path);
-      assert.equal(refused.status, 401, `${method} ${path}`);
+  it('answers 401 without a token on every registered API endpoint but the public ones', async () => {
+    const userEndpoints = sandbox.routes.filter(
+      (route) => route.url.startsWith('/api/v1/') && !PUBLIC_ENDPOINTS.includes(route.url),
+    );
+    assert.ok(
+      userEndpoints.some((route) => route.method === 'PUT' && route.url === '/api/v1/user'),
+    );
+    for (const { method, url } of userEndpoints) {
+      const refused = await sandbox.call(method, url.replace(/:\w+/g, '1').slice(1));
+      assert.equal(refused.status, 401, `${method} ${url}`);
+      if (method !== 'HEAD') assert.equal(refused.body.message, 'Unauthenticated.');
     }
   });
 

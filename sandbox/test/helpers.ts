@@ -1,6 +1,6 @@
 import { after } from 'node:test';
 
-import { buildServer, type SandboxOptions } from '../src/server';
+import { buildServer, type SandboxOptions, type ServiceRoute } from '../src/server';
 
 export const CLIENT_SECRET = 'testClientSecret0000000000000000000000000';
 
@@ -19,6 +19,8 @@ export interface CallOptions {
 
 export interface RunningSandbox {
   base: string;
+  /** every route the sandbox registered */
+  routes: readonly ServiceRoute[];
   call<T = Record<string, unknown>>(
     method: string,
     path: string,
@@ -57,7 +59,7 @@ export async function startSandbox(options: Partial<SandboxOptions> = {}): Promi
     return {
       status: response.status,
       headers: response.headers,
-      body: (isJson ? JSON.parse(text) : text) as never,
+      body: (isJson && text !== '' ? JSON.parse(text) : text) as never,
     };
   };
 
@@ -76,7 +78,7 @@ export async function startSandbox(options: Partial<SandboxOptions> = {}): Promi
     return tokens.body;
   };
 
-  return { base: address, call, login };
+  return { base: address, routes: app.serviceRoutes, call, login };
 }
 
 /** Phones of the demo users, by what they show. */

@@ -1,3 +1,4 @@
+import type { UploadedFile } from '../http/multipart';
 import type { Db } from '../db/schema';
 import { randomToken } from './secrets';
 
@@ -28,6 +29,17 @@ export function storeFile(
   return path;
 }
 
+/** Stores an uploaded file; yields its path under storage/. */
+export function storeUpload(db: Db, folder: string, file: UploadedFile): string {
+  return storeFile(
+    db,
+    folder,
+    extensionOf(file.contentType, file.fileName),
+    file.contentType,
+    file.bytes,
+  );
+}
+
 export function readStoredFile(db: Db, path: string): StoredFile | undefined {
   const row = db.prepare('SELECT content_type, bytes FROM files WHERE path = ?').get(path) as
     { content_type: string; bytes: Buffer } | undefined;
@@ -35,7 +47,7 @@ export function readStoredFile(db: Db, path: string): StoredFile | undefined {
 }
 
 /** A safe extension for a stored upload, from its content type first, then its file name. */
-export function extensionOf(contentType: string, fileName: string): string {
+function extensionOf(contentType: string, fileName: string): string {
   if (contentType.includes('pdf')) return 'pdf';
   if (contentType === 'image/png') return 'png';
   if (contentType === 'image/jpeg' || contentType === 'image/jpg') return 'jpg';

@@ -1,3 +1,4 @@
+import type { TokenAnswer } from '../contract/auth';
 import type { FastifyRequest } from 'fastify';
 
 import type { Sandbox } from '../context';
@@ -6,13 +7,6 @@ import { say } from '../http/request';
 import { hashToken, randomToken } from './secrets';
 
 const REFRESH_TOKEN_TTL_MS = 30 * 24 * 3600 * 1000;
-
-export interface TokenAnswer {
-  token_type: 'Bearer';
-  expires_in: number;
-  access_token: string;
-  refresh_token: string;
-}
 
 /** A new pair of tokens for the user. */
 export function issueTokens(sandbox: Sandbox, userId: number): TokenAnswer {

@@ -3,11 +3,13 @@ export type Lang = 'en' | 'fr';
 
 const en = {
   field_required: 'The {field} field is required.',
-  field_number: 'The {field} must be a number.',
   field_integer: 'The {field} must be a whole number.',
   field_positive: 'The {field} must be greater than 0.',
   field_invalid: 'The selected {field} is invalid.',
   field_too_long: 'The {field} may not be greater than {max} characters.',
+  field_characters: 'The {field} contains characters that are not allowed.',
+  field_amount: 'The {field} must be a number with at most two decimals.',
+  field_amount_range: 'The {field} must be between {min} and {max}.',
   field_email: 'The {field} must be a valid email address.',
   field_date: 'The {field} must be a date written YYYY-MM-DD.',
   field_adult: 'You must be at least 18 years old.',
@@ -68,11 +70,13 @@ export type MessageKey = keyof typeof en;
 
 const fr: Record<MessageKey, string> = {
   field_required: 'Le champ {field} est obligatoire.',
-  field_number: 'Le champ {field} doit être un nombre.',
   field_integer: 'Le champ {field} doit être un nombre entier.',
   field_positive: 'Le champ {field} doit être supérieur à 0.',
   field_invalid: 'La valeur du champ {field} est invalide.',
   field_too_long: 'Le champ {field} ne peut pas dépasser {max} caractères.',
+  field_characters: 'Le champ {field} contient des caractères non autorisés.',
+  field_amount: 'Le champ {field} doit être un nombre avec au plus deux décimales.',
+  field_amount_range: 'Le champ {field} doit être compris entre {min} et {max}.',
   field_email: 'Le champ {field} doit être une adresse e-mail valide.',
   field_date: 'Le champ {field} doit être une date au format AAAA-MM-JJ.',
   field_adult: 'Vous devez avoir au moins 18 ans.',

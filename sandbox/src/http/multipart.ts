@@ -11,13 +11,13 @@ export interface UploadedFile {
   bytes: Buffer;
 }
 
-export interface MultipartBody {
+interface MultipartBody {
   files: Record<string, UploadedFile>;
   texts: Record<string, string>;
 }
 
 /** Reads a whole multipart body; a request of another kind reads as empty, so that its fields are reported missing. */
-export async function readMultipart(request: FastifyRequest): Promise<MultipartBody> {
+async function readMultipart(request: FastifyRequest): Promise<MultipartBody> {
   const body: MultipartBody = { files: {}, texts: {} };
   if (!request.isMultipart()) return body;
   for await (const part of request.parts()) {
@@ -53,7 +53,7 @@ function refuse(request: FastifyRequest, field: string, key: MessageKey): never 
 }
 
 /** The file part `field`; 422 when it is missing or of a kind `accepts` refuses. */
-export function requireFile(
+function requireFile(
   request: FastifyRequest,
   body: MultipartBody,
   field: string,
@@ -66,9 +66,37 @@ export function requireFile(
   return file;
 }
 
+/** The text parts of a multipart body that carries no file. */
+export async function readTextParts(request: FastifyRequest): Promise<Record<string, string>> {
+  return (await readMultipart(request)).texts;
+}
+
 /** The text part `field`; 422 when it is missing or empty. */
-export function requireText(request: FastifyRequest, body: MultipartBody, field: string): string {
-  const text = body.texts[field];
+export function requireText(
+  request: FastifyRequest,
+  texts: Record<string, string>,
+  field: string,
+): string {
+  const text = texts[field];
   if (text === undefined || text.trim() === '') return refuse(request, field, 'field_required');
   return text;
+}
+
+export interface Upload {
+  file: UploadedFile;
+  texts: Record<string, string>;
+}
+
+/**
+ * The upload step of every endpoint that takes a file: the whole body read, the file part
+ * `field` required and of a kind `accepts` takes. Nothing is stored here.
+ */
+export async function readUpload(
+  request: FastifyRequest,
+  field: string,
+  accepts: (file: UploadedFile) => boolean,
+  refusalKey: MessageKey,
+): Promise<Upload> {
+  const body = await readMultipart(request);
+  return { file: requireFile(request, body, field, accepts, refusalKey), texts: body.texts };
 }

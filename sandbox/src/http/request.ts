@@ -24,13 +24,13 @@ export function publicRoot(request: FastifyRequest): string {
   return `${request.protocol}://${safeHost}`;
 }
 
-/** The query's fields, first value of each; write requests carry their fields here only. */
+/** The query's fields, the first value of each, trimmed; write requests carry their fields here only. */
 export function queryOf(request: FastifyRequest): Record<string, string> {
   const fields: Record<string, string> = {};
   const raw = (request.query ?? {}) as Record<string, unknown>;
   for (const [name, value] of Object.entries(raw)) {
-    const first = Array.isArray(value) ? value[0] : value;
-    if (typeof first === 'string') fields[name] = first;
+    const first: unknown = Array.isArray(value) ? value[0] : value;
+    if (typeof first === 'string') fields[name] = first.trim();
   }
   return fields;
 }
