@@ -79,6 +79,9 @@ export interface PendingTransferStatus {
 export type PaymentAnswer =
   { status: 'Authorized'; redirectionURL: string } | { status: 'Declined' } | Record<string, never>;
 
+/** What a quote may ask the recipient to receive, in the recipient's currency. */
+export const RECIPIENT_AMOUNT_RANGE = { min: 1, max: 10_000 } as const;
+
 export const QUOTE_QUERY = query(
   {
     user_currency_id: field.id(),

@@ -25,7 +25,7 @@ export function answerFailures(app: FastifyInstance, webRoot: string | undefined
         message: error.message,
         ...(error.data && { data: error.data }),
       };
-      return reply.code(error.status).send(body);
+      return reply.code(error.status).headers(error.headers).send(body);
     }
     const status = error.statusCode ?? 500;
     if (status < 500) return reply.code(status).send({ success: false, message: error.message });

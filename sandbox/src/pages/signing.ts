@@ -59,7 +59,7 @@ export function registerSigningPages(app: FastifyInstance, sandbox: Sandbox): vo
     const text = pageTexts(lang);
     const signedPath = signedByFinishedSession(db, request.params.id);
     const link = signedPath
-      ? `<a class="button" href="${escapeHtml(storageRoot(request) + signedPath)}">${escapeHtml(text('signing_download'))}</a>`
+      ? `<a class="button" href="${escapeHtml(storageRoot(sandbox) + signedPath)}">${escapeHtml(text('signing_download'))}</a>`
       : '';
     const body = `<p class="card" role="status">${escapeHtml(text('signing_thanks'))}</p>${link}`;
     return sendPage(reply, renderPage(lang, text('signing_title'), body));

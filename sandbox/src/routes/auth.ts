@@ -5,12 +5,12 @@ import type { CodeSent } from '../contract/auth';
 import { SEND_CODE_QUERY, VERIFY_CODE_QUERY } from '../contract/auth';
 import type { QueryOf } from '../contract/query';
 import { countryById } from '../domain/countries';
-import { checkCode, openVerification } from '../domain/loginCodes';
+import { checkCode, requestCode } from '../domain/loginCodes';
 import { sameSecret } from '../domain/secrets';
 import { issueTokens, refreshTokens } from '../domain/tokens';
 import { createUser, userIdByPhone } from '../domain/users';
 import { CODE_REFUSED, ok, refusal } from '../http/envelope';
-import { validationError } from '../http/errors';
+import { ApiError, validationError } from '../http/errors';
 import { QueryFields } from '../http/fields';
 import { say } from '../http/request';
 
@@ -46,11 +46,17 @@ export function registerAuthRoutes(app: FastifyInstance, sandbox: Sandbox): void
       if (!country) return new QueryFields(request).reject('country_id', 'field_invalid');
       const normalised = normalisePhone(country.dialing_code, phone);
       if (!normalised) return refusal(CODE_REFUSED, say(request, 'phone_invalid'), null);
-      const id = openVerification(db, normalised);
+      const code = requestCode(db, sandbox.loginCodeLimits, normalised, request.ip);
+      if (code.outcome === 'too-many') {
+        const minutes = Math.ceil(code.retryAfterSeconds / 60);
+        throw new ApiError(429, say(request, 'otp_too_many', { minutes }), undefined, {
+          'Retry-After': String(code.retryAfterSeconds),
+        });
+      }
       // The sandbox sends no SMS: the code goes to the console instead.
       if (sandbox.logOtp) console.log(`[sandbox] login code for ${normalised}: ${sandbox.otpCode}`);
       return ok<CodeSent>(
-        { id, phone: normalised },
+        { id: code.id, phone: normalised },
         say(request, 'otp_sent', { phone: normalised }),
       );
     },
@@ -61,7 +67,12 @@ export function registerAuthRoutes(app: FastifyInstance, sandbox: Sandbox): void
     { schema: { querystring: VERIFY_CODE_QUERY } },
     async (request, reply) => {
       const { otp, phone, verify_id: verifyId } = request.query;
-      const check = checkCode(db, verifyId, phone, otp, sandbox.otpCode);
+      const check = checkCode(
+        db,
+        sandbox.loginCodeLimits,
+        { id: verifyId, phone, code: otp },
+        sandbox.otpCode,
+      );
       if (check !== 'accepted') {
         const key = check === 'invalid' ? 'otp_invalid' : (`otp_${check}` as const);
         throw validationError({ otp: [say(request, key)] });

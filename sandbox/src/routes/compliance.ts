@@ -9,7 +9,8 @@ import {
   type SurveyAnswer,
   type UbbleLink,
 } from '../contract/compliance';
-import type { QueryOf } from '../contract/query';
+import { PATTERNS, type QueryOf } from '../contract/query';
+import { DOCUMENT_KINDS } from '../contract/uploads';
 import { recordComplianceDocument, recordSurvey } from '../domain/compliance';
 import { levelList } from '../domain/documentRecords';
 import { storeUpload } from '../domain/files';
@@ -20,25 +21,36 @@ import { setLevel, userState } from '../domain/users';
 import { ok, refusal } from '../http/envelope';
 import { validationError } from '../http/errors';
 import { QueryFields } from '../http/fields';
-import { isImageOrPdf, readTextParts, readUpload, requireText } from '../http/multipart';
-import { langOfRequest, publicRoot, say } from '../http/request';
+import { readTextParts, readUpload } from '../http/multipart';
+import { langOfRequest, say } from '../http/request';
 
 const CODE_LEVEL_DOCUMENTS_MISSING = 151;
 const CODE_LEVEL_TOP = 152;
 const MAX_SURVEY_ANSWERS = 50;
+const MAX_QUESTION_LENGTH = 500;
+const MAX_ANSWER_LENGTH = 2000;
+const SURVEY_TEXT = new RegExp(PATTERNS.severalLines, 'u');
+const MAX_SURVEY_BYTES = 200_000;
 
+function isSurveyText(value: unknown, max: number): value is string {
+  return typeof value === 'string' && value.length <= max && SURVEY_TEXT.test(value);
+}
+
+/** A list of answered questions: texts of bounded length without hidden characters. */
 function isSurvey(value: unknown): value is SurveyAnswer[] {
   return (
     Array.isArray(value) &&
     value.length > 0 &&
     value.length <= MAX_SURVEY_ANSWERS &&
-    value.every(
-      (entry: unknown) =>
-        typeof entry === 'object' &&
-        entry !== null &&
-        typeof (entry as { question?: unknown }).question === 'string' &&
-        ['string', 'undefined'].includes(typeof (entry as { answer?: unknown }).answer),
-    )
+    value.every((entry: unknown) => {
+      if (typeof entry !== 'object' || entry === null) return false;
+      const { question, answer } = entry as { question?: unknown; answer?: unknown };
+      return (
+        isSurveyText(question, MAX_QUESTION_LENGTH) &&
+        question.trim() !== '' &&
+        (answer === undefined || isSurveyText(answer, MAX_ANSWER_LENGTH))
+      );
+    })
   );
 }
 
@@ -102,7 +114,7 @@ export function registerComplianceRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   app.post('/api/v1/upload-compliance-doc', async (request) => {
     const userId = request.userId;
-    const { file } = await readUpload(request, 'document', isImageOrPdf, 'field_file_type');
+    const { file } = await readUpload(request, 'document', DOCUMENT_KINDS, 'field_file_type');
     db.transaction(() =>
       recordComplianceDocument(db, userId, storeUpload(db, 'compliance', file)),
     )();
@@ -111,10 +123,13 @@ export function registerComplianceRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   app.post('/api/v1/upload-compliance-survey', async (request) => {
     const userId = request.userId;
-    const text = requireText(request, await readTextParts(request), 'survey');
+    const text = (await readTextParts(request)).survey ?? '';
+    if (text.trim() === '') {
+      throw validationError({ survey: [say(request, 'field_required', { field: 'survey' })] });
+    }
     let answers: unknown;
     try {
-      answers = JSON.parse(text);
+      answers = text.length <= MAX_SURVEY_BYTES ? JSON.parse(text) : undefined;
     } catch {
       answers = undefined;
     }
@@ -126,14 +141,14 @@ export function registerComplianceRoutes(app: FastifyInstance, sandbox: Sandbox)
   app.get('/api/v1/ubbleai-url', async (request) => {
     const userId = request.userId;
     const session = openPageSession(db, 'ubble', userId);
-    return ok<UbbleLink>({ redirect_url: `${publicRoot(request)}/ubble/${session}/start` });
+    return ok<UbbleLink>({ redirect_url: `${sandbox.publicRoot()}/ubble/${session}/start` });
   });
 
   app.get('/api/v1/sign-doc', async (request) => {
     const userId = request.userId;
     const session = openPageSession(db, 'signing', userId);
     return ok<SigningRecord>({
-      url: `${publicRoot(request)}/signing/${session}`,
+      url: `${sandbox.publicRoot()}/signing/${session}`,
       downloaded_doc: userState(db, userId).signed_doc_path,
     });
   });

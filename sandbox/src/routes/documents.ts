@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
 import { DOCUMENT_LIST_QUERY } from '../contract/compliance';
+import { DOCUMENT_KINDS } from '../contract/uploads';
 import {
   docTypeList,
   docTypeOf,
@@ -14,7 +15,7 @@ import { KYC } from '../domain/kyc';
 import { notify } from '../domain/notifications';
 import { ok } from '../http/envelope';
 import { validationError } from '../http/errors';
-import { isImageOrPdf, readUpload, requireText } from '../http/multipart';
+import { readUpload, requireText } from '../http/multipart';
 import { langOfRequest, say } from '../http/request';
 
 export function registerDocumentRoutes(app: FastifyInstance, sandbox: Sandbox): void {
@@ -35,9 +36,10 @@ export function registerDocumentRoutes(app: FastifyInstance, sandbox: Sandbox): 
   // An extra document, uploaded directly; identity documents come only from the identity check.
   app.post('/api/v1/docs', async (request) => {
     const userId = request.userId;
-    const upload = await readUpload(request, 'doc', isImageOrPdf, 'field_file_type');
-    requireText(request, upload.texts, 'name');
-    const docTypeId = Number(requireText(request, upload.texts, 'doc_type_id'));
+    const upload = await readUpload(request, 'doc', DOCUMENT_KINDS, 'field_file_type');
+    requireText(request, upload.texts, 'name', 190);
+    const docTypeText = requireText(request, upload.texts, 'doc_type_id', 10);
+    const docTypeId = /^\d+$/.test(docTypeText) ? Number(docTypeText) : NaN;
     const refuse = (key: 'field_invalid' | 'doc_is_identity' | 'doc_verified'): never => {
       throw validationError({ doc_type_id: [say(request, key, { field: 'doc type id' })] });
     };

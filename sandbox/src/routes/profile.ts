@@ -3,13 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../context';
 import { PROFILE_UPDATE_QUERY } from '../contract/profile';
 import type { QueryOf } from '../contract/query';
+import { IMAGE_KINDS } from '../contract/uploads';
 import { countryById } from '../domain/countries';
 import { storeUpload } from '../domain/files';
 import { profileRecord } from '../domain/profileRecord';
 import { setAvatar, updateProfile } from '../domain/users';
 import { ok } from '../http/envelope';
 import { QueryFields } from '../http/fields';
-import { isImage, readUpload } from '../http/multipart';
+import { readUpload } from '../http/multipart';
 import { say, storageRoot } from '../http/request';
 
 const ADULT_YEARS = 18;
@@ -25,7 +26,7 @@ export function registerProfileRoutes(app: FastifyInstance, sandbox: Sandbox): v
 
   app.get('/api/v1/user', async (request) => {
     const userId = request.userId;
-    return ok(profileRecord(db, userId, storageRoot(request)));
+    return ok(profileRecord(db, userId, storageRoot(sandbox)));
   });
 
   app.put<{ Querystring: QueryOf<typeof PROFILE_UPDATE_QUERY> }>(
@@ -40,14 +41,14 @@ export function registerProfileRoutes(app: FastifyInstance, sandbox: Sandbox): v
       if (!isAdult(values.birth_date, new Date())) fields.fail('birth_date', 'field_adult');
       fields.done();
       updateProfile(db, userId, values);
-      return ok(profileRecord(db, userId, storageRoot(request)), say(request, 'profile_saved'));
+      return ok(profileRecord(db, userId, storageRoot(sandbox)), say(request, 'profile_saved'));
     },
   );
 
   app.post('/api/v1/user-photo', async (request) => {
     const userId = request.userId;
-    const { file } = await readUpload(request, 'avatar', isImage, 'field_image');
+    const { file } = await readUpload(request, 'avatar', IMAGE_KINDS, 'field_image');
     db.transaction(() => setAvatar(db, userId, storeUpload(db, 'avatars', file)))();
-    return ok(profileRecord(db, userId, storageRoot(request)), say(request, 'photo_saved'));
+    return ok(profileRecord(db, userId, storageRoot(sandbox)), say(request, 'photo_saved'));
   });
 }

@@ -7,6 +7,7 @@ import {
   LINK_RECIPIENT_QUERY,
   PAYMENT_QUERY,
   QUOTE_QUERY,
+  RECIPIENT_AMOUNT_RANGE,
   TRANSACTION_QUERY,
 } from '../contract/transfer';
 import { currencyList, currencyOf, exchangeRates } from '../domain/currencies';
@@ -28,7 +29,7 @@ import { userState } from '../domain/users';
 import { CODE_REFUSED, ok, refusal } from '../http/envelope';
 import { ApiError } from '../http/errors';
 import { QueryFields } from '../http/fields';
-import { langOfRequest, publicRoot, say } from '../http/request';
+import { langOfRequest, say } from '../http/request';
 
 const ATM_METHOD = 2;
 const CARD_PAYMENT_METHOD = 1;
@@ -65,7 +66,11 @@ export function registerTransferRoutes(app: FastifyInstance, sandbox: Sandbox): 
       const to = currencyOf(db, query.recipient_currency_id, 'to');
       if (!from) fields.fail('user_currency_id', 'field_invalid');
       if (!to) fields.fail('recipient_currency_id', 'field_invalid');
+      const { min, max } = RECIPIENT_AMOUNT_RANGE;
       if (amount <= 0) fields.fail('recipient_amount', 'field_positive');
+      else if (amount < min || amount > max) {
+        fields.fail('recipient_amount', 'field_amount_range', { min, max });
+      }
       if (!fields.hasErrors() && query.pickup_method_id === ATM_METHOD && !isAtmAmount(amount)) {
         fields.fail('recipient_amount', 'atm_amount');
       }
@@ -184,7 +189,7 @@ export function registerTransferRoutes(app: FastifyInstance, sandbox: Sandbox): 
       return ok<PaymentAnswer>(
         {
           status: 'Authorized',
-          redirectionURL: `${publicRoot(request)}/payment-confirmation/${authorisation.confirmationId}`,
+          redirectionURL: `${sandbox.publicRoot()}/payment-confirmation/${authorisation.confirmationId}`,
         },
         say(request, 'payment_authorised'),
       );
