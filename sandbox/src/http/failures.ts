@@ -36,7 +36,8 @@ export function answerFailures(app: FastifyInstance, webRoot: string | undefined
   });
 
   app.setNotFoundHandler((request, reply) => {
-    const forTheApp = webRoot && request.method === 'GET' && !SERVICE_PATH.test(request.url);
+    const forTheApp =
+      webRoot && ['GET', 'HEAD'].includes(request.method) && !SERVICE_PATH.test(request.url);
     if (forTheApp && sendWebApp(webRoot, request.url, reply)) return;
     return reply.code(404).send({ success: false, message: say(request, 'not_found') });
   });

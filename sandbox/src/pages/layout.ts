@@ -46,12 +46,17 @@ ${script && `<script>${script}</script>`}
 }
 
 export function sendPage(reply: FastifyReply, html: string, status = 200): FastifyReply {
-  return reply
-    .code(status)
-    .header('Content-Type', 'text/html; charset=utf-8')
-    .header('Cache-Control', 'no-store')
-    .header('Referrer-Policy', 'no-referrer')
-    .send(html);
+  return (
+    reply
+      .code(status)
+      .header('Content-Type', 'text/html; charset=utf-8')
+      .header('Cache-Control', 'no-store')
+      .header('Referrer-Policy', 'no-referrer')
+      .header('X-Content-Type-Options', 'nosniff')
+      // The app frames these pages from this origin; no other site may.
+      .header('Content-Security-Policy', "frame-ancestors 'self'")
+      .send(html)
+  );
 }
 
 /** Disables a form's button once it is sent, so one tap sends it once. */
