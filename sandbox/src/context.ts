@@ -4,6 +4,8 @@ import type { Db } from './db/schema';
 export interface LoginCodeLimits {
   /** wrong codes a verification takes before it refuses every code */
   triesPerCode: number;
+  /** codes of one number open at once: 1 means a new code closes the earlier ones */
+  openCodesPerNumber: number;
   /** codes one number may ask for within the window */
   requestsPerNumber: number;
   /** codes one client address may ask for within the window */
@@ -13,6 +15,7 @@ export interface LoginCodeLimits {
 
 export const DEFAULT_LOGIN_CODE_LIMITS: LoginCodeLimits = {
   triesPerCode: 5,
+  openCodesPerNumber: 1,
   requestsPerNumber: 5,
   requestsPerAddress: 20,
   windowSeconds: 15 * 60,

@@ -34,6 +34,7 @@ async function main(): Promise<void> {
   const limits = DEFAULT_LOGIN_CODE_LIMITS;
   const loginCodeLimits: LoginCodeLimits = {
     triesPerCode: wholeNumber('SANDBOX_CODE_TRIES', limits.triesPerCode),
+    openCodesPerNumber: wholeNumber('SANDBOX_OPEN_CODES_PER_NUMBER', limits.openCodesPerNumber),
     requestsPerNumber: wholeNumber('SANDBOX_CODES_PER_NUMBER', limits.requestsPerNumber),
     requestsPerAddress: wholeNumber('SANDBOX_CODES_PER_ADDRESS', limits.requestsPerAddress),
     windowSeconds: wholeNumber('SANDBOX_CODE_WINDOW', limits.windowSeconds),

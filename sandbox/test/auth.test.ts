@@ -222,6 +222,27 @@ describe('login code limits', async () => {
   });
 });
 
+describe('open codes per number', async () => {
+  it('keeps as many codes of a number open as set, closing the oldest', async () => {
+    const sandbox = await startSandbox({ loginCodeLimits: { openCodesPerNumber: 2 } });
+    const ids = [];
+    for (let n = 0; n < 3; n++) {
+      const sent = await sandbox.call<{ data: { id: string } }>('POST', 'api/v1/verify', {
+        query: { country_id: 74, phone: DEMO.verified },
+      });
+      ids.push(sent.body.data.id);
+    }
+    const statuses = [];
+    for (const id of ids) {
+      const answer = await sandbox.call('POST', 'api/v1/register', {
+        query: { otp: '1234', phone: DEMO.verified, verify_id: id },
+      });
+      statuses.push(answer.status);
+    }
+    assert.deepEqual(statuses, [422, 200, 200]);
+  });
+});
+
 describe('refresh token reuse', async () => {
   const sandbox = await startSandbox();
   const refresh = (refreshToken: string) =>

@@ -11,7 +11,8 @@ export type CodeRequest =
 
 /**
  * Opens a verification of the number, unless the number or the client address asked for too
- * many codes within the window. A new code closes the earlier ones of the number.
+ * many codes within the window. A new code closes the earlier ones of the number beyond the
+ * number of open codes allowed (by default, all of them).
  */
 export function requestCode(
   db: Db,
@@ -37,7 +38,11 @@ export function requestCode(
       waitFor('client_address', clientAddress, limits.requestsPerAddress) ??
       waitFor('phone', phone, limits.requestsPerNumber);
     if (wait !== undefined) return { outcome: 'too-many', retryAfterSeconds: wait };
-    db.prepare('UPDATE otp_verifications SET closed = 1 WHERE phone = ? AND closed = 0').run(phone);
+    // The new code leaves room for openCodesPerNumber - 1 earlier ones, the newest first.
+    db.prepare(
+      `UPDATE otp_verifications SET closed = 1 WHERE phone = ? AND closed = 0 AND rowid NOT IN (
+         SELECT rowid FROM otp_verifications WHERE phone = ? AND closed = 0 ORDER BY rowid DESC LIMIT ?)`,
+    ).run(phone, phone, limits.openCodesPerNumber - 1);
     const id = randomUUID();
     db.prepare(
       'INSERT INTO otp_verifications (id, phone, client_address, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
