@@ -247,9 +247,12 @@ describe('the web app on the same origin', async () => {
     assert.equal(script.headers.get('x-content-type-options'), 'nosniff');
   });
 
-  it('lets only this origin frame the hosted pages', async () => {
+  it('lets only local origins frame the hosted pages', async () => {
     const checkout = await sandbox.call<string>('GET', 'checkout/?locale=en&amount=10');
-    assert.equal(checkout.headers.get('content-security-policy'), "frame-ancestors 'self'");
+    assert.equal(
+      checkout.headers.get('content-security-policy'),
+      "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*",
+    );
     assert.equal(checkout.headers.get('x-content-type-options'), 'nosniff');
   });
 
