@@ -28,6 +28,9 @@ async function startSite(projectDir: string | undefined, outputDir: string): Pro
     webRoot: outputDir,
     clientSecret: localSandbox.clientSecret,
     otpCode: localSandbox.otpCode,
+    publicRoot: root,
+    // Every journey signs in from this one address, several at once with the same demo number.
+    loginCodeLimits: { openCodesPerNumber: 50, requestsPerNumber: 500, requestsPerAddress: 5000 },
   });
   await server.listen({ host: SANDBOX_HOST, port });
   return { root, close: () => server.close() };

@@ -34,6 +34,7 @@ async function main(): Promise<void> {
   );
   try {
     await Promise.race([exited, waitForApp(root)]);
+    await expectSecurityHeaders(root);
     console.log(`npm start: the app and the API answer at ${root}`);
   } finally {
     if (start.exitCode === null && start.pid) process.kill(-start.pid, 'SIGTERM');
@@ -49,6 +50,21 @@ async function waitForApp(root: string): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
   }
   throw new Error(`npm start did not serve the app at ${root} within ${READY_WITHIN_MS} ms`);
+}
+
+/** What `curl -sI` of the app page must show. */
+async function expectSecurityHeaders(root: string): Promise<void> {
+  const { headers } = await fetch(root, { method: 'HEAD' });
+  const policy = headers.get('content-security-policy') ?? '';
+  for (const directive of ["default-src 'self'", "script-src 'self'", "frame-ancestors 'none'"]) {
+    if (!policy.includes(directive)) throw new Error(`the app page's policy lacks ${directive}`);
+  }
+  if (headers.get('x-content-type-options') !== 'nosniff') {
+    throw new Error('the app page lacks X-Content-Type-Options: nosniff');
+  }
+  if (headers.get('referrer-policy') !== 'no-referrer') {
+    throw new Error('the app page lacks Referrer-Policy: no-referrer');
+  }
 }
 
 main().catch((error: unknown) => {

@@ -32,6 +32,7 @@ async function main(): Promise<void> {
       SANDBOX_HOST,
       SANDBOX_PORT: String(port),
       SANDBOX_WEB_ROOT: webRoot,
+      SANDBOX_PUBLIC_ROOT: root,
       SANDBOX_CLIENT_SECRET: localSandbox.clientSecret,
       SANDBOX_OTP: localSandbox.otpCode,
     },

@@ -2,6 +2,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { DEMO_USERS } from './db/seed';
+import { DEFAULT_LOGIN_CODE_LIMITS, type LoginCodeLimits } from './context';
 import { buildServer } from './server';
 
 // Local values only: the same secret as the app's .env.example, so a local build can refresh tokens.
@@ -15,16 +16,30 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A setting that must be a whole number above 0. */
+function wholeNumber(name: string, fallback: number): number {
+  const value = Number(setting(name, String(fallback)));
+  if (!Number.isInteger(value) || value <= 0)
+    throw new Error(`${name} must be a whole number above 0`);
+  return value;
+}
+
 async function main(): Promise<void> {
   const host = setting('SANDBOX_HOST', '127.0.0.1');
   if (!['127.0.0.1', 'localhost', '::1'].includes(host)) {
     throw new Error('SANDBOX_HOST must be a loopback address (127.0.0.1, localhost or ::1)');
   }
-  const port = Number(setting('SANDBOX_PORT', '8080'));
-  const ttl = Number(setting('SANDBOX_ACCESS_TOKEN_TTL', '3600'));
-  if (!Number.isInteger(port) || !Number.isInteger(ttl) || ttl <= 0) {
-    throw new Error('SANDBOX_PORT and SANDBOX_ACCESS_TOKEN_TTL must be whole numbers');
-  }
+  const port = wholeNumber('SANDBOX_PORT', 8080);
+  const ttl = wholeNumber('SANDBOX_ACCESS_TOKEN_TTL', 3600);
+  const limits = DEFAULT_LOGIN_CODE_LIMITS;
+  const loginCodeLimits: LoginCodeLimits = {
+    triesPerCode: wholeNumber('SANDBOX_CODE_TRIES', limits.triesPerCode),
+    openCodesPerNumber: wholeNumber('SANDBOX_OPEN_CODES_PER_NUMBER', limits.openCodesPerNumber),
+    requestsPerNumber: wholeNumber('SANDBOX_CODES_PER_NUMBER', limits.requestsPerNumber),
+    requestsPerAddress: wholeNumber('SANDBOX_CODES_PER_ADDRESS', limits.requestsPerAddress),
+    windowSeconds: wholeNumber('SANDBOX_CODE_WINDOW', limits.windowSeconds),
+  };
+  const hostInRoot = host.includes(':') ? `[${host}]` : host;
   const dbFile = setting('SANDBOX_DB', 'sandbox/data/sandbox.db');
   if (dbFile !== ':memory:') mkdirSync(dirname(dbFile), { recursive: true });
   const webRoot = setting('SANDBOX_WEB_ROOT', 'dist');
@@ -38,6 +53,8 @@ async function main(): Promise<void> {
     accessTokenTtlSeconds: ttl,
     clientSecret: setting('SANDBOX_CLIENT_SECRET', DEFAULT_CLIENT_SECRET),
     logOtp: true,
+    loginCodeLimits,
+    publicRoot: setting('SANDBOX_PUBLIC_ROOT', `http://${hostInRoot}:${port}`),
   });
   // Close the database cleanly on Ctrl-C, so the file is left whole.
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -1,11 +1,13 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import type { Sandbox } from './context';
+import { DEFAULT_LOGIN_CODE_LIMITS, type LoginCodeLimits, type Sandbox } from './context';
 import { openDatabase } from './db/schema';
 import { allowLocalOrigins } from './http/cors';
 import { acceptBodies } from './http/bodies';
 import { answerFailures } from './http/failures';
 import { keepAnswersPrivate } from './http/noStore';
+import { normaliseQueries } from './http/schemaRefusal';
+import { requireSignIn } from './http/signedIn';
 import { registerCheckoutPages } from './pages/checkout';
 import { registerConfirmationPages } from './pages/confirmation';
 import { registerSigningPages } from './pages/signing';
@@ -38,22 +40,77 @@ export interface SandboxOptions {
   clientSecret: string;
   /** print the login codes the sandbox "sends" */
   logOtp?: boolean;
+  /** the service's limits by default; tests and journeys that sign in often raise them */
+  loginCodeLimits?: Partial<LoginCodeLimits>;
+  /**
+   * The origin handed-out addresses are built on (signing page, identity check, payment
+   * confirmation, stored files), e.g. "http://127.0.0.1:8080"; by default the address the
+   * server listens on. Never taken from a request's Host header.
+   */
+  publicRoot?: string;
+}
+
+/** The origin of a configured public root; refuses anything but a bare http(s) origin. */
+function originOf(root: string): string {
+  const url = new URL(root);
+  if (!/^https?:$/.test(url.protocol) || url.pathname !== '/' || url.search || url.hash) {
+    throw new Error(`The public root must be an http(s) origin, not "${root}"`);
+  }
+  return url.origin;
+}
+
+/** The address the server listens on, as an origin. */
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string')
+    throw new Error('the sandbox is not listening');
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
+export interface ServiceRoute {
+  method: string;
+  url: string;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Every route the service answers, as registered. */
+    serviceRoutes: readonly ServiceRoute[];
+  }
 }
 
 export async function buildServer(options: SandboxOptions): Promise<FastifyInstance> {
+  // Every refused field is reported at once, as the service does.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    ajv: { customOptions: { allErrors: true } },
+  });
+  const configuredRoot =
+    options.publicRoot === undefined ? undefined : originOf(options.publicRoot);
   const sandbox: Sandbox = {
     db: openDatabase(options.dbFile ?? ':memory:'),
     otpCode: options.otpCode ?? '1234',
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 3600,
     clientSecret: options.clientSecret,
     logOtp: options.logOtp ?? false,
+    loginCodeLimits: { ...DEFAULT_LOGIN_CODE_LIMITS, ...options.loginCodeLimits },
+    publicRoot: () => configuredRoot ?? listeningOrigin(app),
   };
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   app.addHook('onClose', async () => sandbox.db.close());
+
+  const routes: ServiceRoute[] = [];
+  app.decorate('serviceRoutes', routes);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
 
   await acceptBodies(app);
   allowLocalOrigins(app);
   answerFailures(app, options.webRoot);
+  normaliseQueries(app);
+  requireSignIn(app, sandbox);
   keepAnswersPrivate(app);
 
   for (const register of [

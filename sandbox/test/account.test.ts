@@ -209,22 +209,22 @@ describe('reasons and origins of funds', async () => {
     }
   });
 
-  it('refuses unknown choices and missing fields', async () => {
+  it('refuses missing fields, then unknown choices', async () => {
     const { access_token: token } = await sandbox.login(DEMO.verified);
-    const refused = await sandbox.call<Envelope<Record<string, string[]>>>(
-      'PATCH',
-      'api/v1/transfer-info',
-      {
+    const send = (query: Record<string, string | number>) =>
+      sandbox.call<Envelope<Record<string, string[]>>>('PATCH', 'api/v1/transfer-info', {
         token,
-        query: { reason_id: 99 },
-      },
-    );
-    assert.equal(refused.status, 422);
-    assert.deepEqual(Object.keys(refused.body.data).sort(), [
+        query,
+      });
+    const missing = await send({ reason_id: 99 });
+    assert.equal(missing.status, 422);
+    assert.deepEqual(Object.keys(missing.body.data).sort(), [
       'origin_of_fund_id',
-      'reason_id',
       'transaction_id',
     ]);
+    const unknown = await send({ reason_id: 99, origin_of_fund_id: 98, transaction_id: 1 });
+    assert.equal(unknown.status, 422);
+    assert.deepEqual(Object.keys(unknown.body.data).sort(), ['origin_of_fund_id', 'reason_id']);
   });
 });
 

@@ -149,3 +149,135 @@ describe('token lifetimes and the refresh grant', async () => {
     }
   });
 });
+
+describe('login code limits', async () => {
+  const strict = () =>
+    startSandbox({
+      loginCodeLimits: { triesPerCode: 5, requestsPerNumber: 5, requestsPerAddress: 20 },
+    });
+  const sandbox = await strict();
+  type Sent = { success: boolean; message: string; data: { id: string; phone: string } };
+  const askCode = (phone: string, from = sandbox) =>
+    from.call<Sent>('POST', 'api/v1/verify', { query: { country_id: 74, phone } });
+  const tryCode = (phone: string, verifyId: string, otp: string) =>
+    sandbox.call<{ message: string }>('POST', 'api/v1/register', {
+      query: { otp, phone, verify_id: verifyId },
+    });
+
+  it('issues 5 codes per number, then answers 429; wrong codes meet closed ids and a cap', async () => {
+    const phone = '+33655500001';
+    const answers = [];
+    for (let n = 0; n < 50; n++) answers.push(await askCode(phone));
+    const issued = answers.filter((answer) => answer.status === 200);
+    assert.equal(issued.length, 5);
+    const refused = answers.slice(5);
+    assert.ok(refused.every((answer) => answer.status === 429));
+    assert.match(refused[0]?.body.message ?? '', /^Too many login codes were asked for/);
+    assert.ok(Number(refused[0]?.headers.get('retry-after')) > 0);
+
+    const ids = issued.map((answer) => answer.body.data.id);
+    const latest = ids[ids.length - 1] ?? '';
+    const verdicts = new Map<string, number>();
+    for (let n = 0; n < 100; n++) {
+      const id = ids[n % ids.length] ?? '';
+      const answer = await tryCode(phone, id, '0000');
+      assert.equal(answer.status, 422);
+      const key = `${id === latest ? 'latest' : 'earlier'}: ${answer.body.message}`;
+      verdicts.set(key, (verdicts.get(key) ?? 0) + 1);
+    }
+    assert.deepEqual(Object.fromEntries(verdicts), {
+      'earlier: The login code is invalid.': 80,
+      'latest: The login code is invalid.': 5,
+      'latest: Too many attempts. Please ask for a new code.': 15,
+    });
+    // The right code no longer opens a closed id, nor the one that met its cap.
+    for (const id of ids) assert.equal((await tryCode(phone, id, '1234')).status, 422);
+  });
+
+  it('issues 20 codes per client address, whatever the numbers', async () => {
+    const fresh = await strict();
+    const statuses = [];
+    for (let n = 0; n < 22; n++) {
+      statuses.push((await askCode(`+336555100${String(n).padStart(2, '0')}`, fresh)).status);
+    }
+    assert.deepEqual(statuses, [...Array<number>(20).fill(200), 429, 429]);
+  });
+
+  it('closes the earlier code of a number when a new one is sent', async () => {
+    const other = await startSandbox();
+    const first = await other.call<Sent>('POST', 'api/v1/verify', {
+      query: { country_id: 74, phone: DEMO.verified },
+    });
+    const second = await other.call<Sent>('POST', 'api/v1/verify', {
+      query: { country_id: 74, phone: DEMO.verified },
+    });
+    const withFirst = await other.call('POST', 'api/v1/register', {
+      query: { otp: '1234', phone: DEMO.verified, verify_id: first.body.data.id },
+    });
+    assert.equal(withFirst.status, 422);
+    const withSecond = await other.call('POST', 'api/v1/register', {
+      query: { otp: '1234', phone: DEMO.verified, verify_id: second.body.data.id },
+    });
+    assert.equal(withSecond.status, 200);
+  });
+});
+
+describe('open codes per number', async () => {
+  it('keeps as many codes of a number open as set, closing the oldest', async () => {
+    const sandbox = await startSandbox({ loginCodeLimits: { openCodesPerNumber: 2 } });
+    const ids = [];
+    for (let n = 0; n < 3; n++) {
+      const sent = await sandbox.call<{ data: { id: string } }>('POST', 'api/v1/verify', {
+        query: { country_id: 74, phone: DEMO.verified },
+      });
+      ids.push(sent.body.data.id);
+    }
+    const statuses = [];
+    for (const id of ids) {
+      const answer = await sandbox.call('POST', 'api/v1/register', {
+        query: { otp: '1234', phone: DEMO.verified, verify_id: id },
+      });
+      statuses.push(answer.status);
+    }
+    assert.deepEqual(statuses, [422, 200, 200]);
+  });
+});
+
+describe('refresh token reuse', async () => {
+  const sandbox = await startSandbox();
+  const refresh = (refreshToken: string) =>
+    sandbox.call<{ access_token?: string; refresh_token?: string }>('POST', 'oauth/token', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'refresh_token',
+        refresh_token: refreshToken,
+        client_secret: CLIENT_SECRET,
+        client_id: 2,
+        scope: '',
+      }),
+    });
+  const profileStatus = async (token: string | undefined) =>
+    (await sandbox.call('GET', 'api/v1/user', { token })).status;
+
+  it('revokes every token issued from a refresh token that is used twice', async () => {
+    const signedIn = await sandbox.login(DEMO.verified);
+    const elsewhere = await sandbox.login(DEMO.verified);
+    const renewed = await refresh(signedIn.refresh_token);
+    assert.equal(renewed.status, 200);
+    const again = await refresh(renewed.body.refresh_token ?? '');
+    assert.equal(again.status, 200);
+
+    assert.equal((await refresh(signedIn.refresh_token)).status, 401, 'the replay is refused');
+    for (const token of [
+      signedIn.access_token,
+      renewed.body.access_token,
+      again.body.access_token,
+    ]) {
+      assert.equal(await profileStatus(token), 401);
+    }
+    assert.equal((await refresh(again.body.refresh_token ?? '')).status, 401);
+    // Another sign-in of the same user is another family and keeps working.
+    assert.equal(await profileStatus(elsewhere.access_token), 200);
+    assert.equal((await refresh(elsewhere.refresh_token)).status, 200);
+  });
+});

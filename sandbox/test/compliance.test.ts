@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO, startSandbox, type RunningSandbox } from './helpers';
+import { DEMO, FILES, startSandbox, uploadForm, type RunningSandbox } from './helpers';
 
 type Envelope<T = Record<string, unknown>> = {
   success: boolean;
@@ -18,18 +18,14 @@ interface DocumentEntry {
   docs: { doc?: string; status: { id: number; name: string } } | null;
 }
 
-const PNG_BYTES = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
-
+/** A form with a PNG file part declared as `type`, and text parts. */
 function fileForm(
   field: string,
   type: string,
   name: string,
   texts: Record<string, string> = {},
 ): FormData {
-  const form = new FormData();
-  form.append(field, new Blob([PNG_BYTES], { type }), name);
-  for (const [key, value] of Object.entries(texts)) form.append(key, value);
-  return form;
+  return uploadForm(field, FILES.png, type, name, texts);
 }
 
 async function documents(sandbox: RunningSandbox, token: string, lang = 'en') {
@@ -117,7 +113,11 @@ describe('compliance needs and uploads', async () => {
     const { access_token: token } = await sandbox.login(DEMO.needsDocument);
     const cases: [string, FormData | undefined, string][] = [
       ['api/v1/upload-compliance-doc', undefined, 'document'],
-      ['api/v1/upload-compliance-doc', fileForm('document', 'text/html', 'page.html'), 'document'],
+      [
+        'api/v1/upload-compliance-doc',
+        uploadForm('document', FILES.html, 'image/png', 'page.png'),
+        'document',
+      ],
       [
         'api/v1/upload-compliance-survey',
         (() => {
@@ -127,7 +127,7 @@ describe('compliance needs and uploads', async () => {
         })(),
         'survey',
       ],
-      ['api/v1/user-photo', fileForm('avatar', 'application/pdf', 'me.pdf'), 'avatar'],
+      ['api/v1/user-photo', uploadForm('avatar', FILES.pdf, 'image/png', 'me.png'), 'avatar'],
       [
         'api/v1/docs',
         fileForm('doc', 'image/png', 'a.png', { name: 'Selfie', doc_type_id: '3' }),

@@ -5,52 +5,23 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { DEMO, startSandbox } from './helpers';
-
-/** Every endpoint that belongs to a user. */
-const USER_ENDPOINTS: [string, string][] = [
-  ['GET', 'api/v1/user'],
-  ['PUT', 'api/v1/user'],
-  ['POST', 'api/v1/user-photo'],
-  ['POST', 'api/v1/quote'],
-  ['POST', 'api/v1/transaction'],
-  ['PUT', 'api/v1/transaction'],
-  ['PATCH', 'api/v1/transaction'],
-  ['GET', 'api/v1/transactions'],
-  ['POST', 'api/v1/transaction-status'],
-  ['GET', 'api/v1/user-levels'],
-  ['GET', 'api/v1/user-level'],
-  ['PUT', 'api/v1/user-level'],
-  ['GET', 'api/v1/transfer-reasons'],
-  ['GET', 'api/v1/origin-of-funds'],
-  ['PATCH', 'api/v1/transfer-info'],
-  ['GET', 'api/v1/sign-doc'],
-  ['GET', 'api/v1/needed-doc-for-compliance'],
-  ['POST', 'api/v1/upload-compliance-doc'],
-  ['POST', 'api/v1/upload-compliance-survey'],
-  ['GET', 'api/v1/ubbleai-url'],
-  ['GET', 'api/v1/recipients'],
-  ['POST', 'api/v1/recipients'],
-  ['PUT', 'api/v1/recipients/1'],
-  ['GET', 'api/v1/relations'],
-  ['GET', 'api/v1/docs?os=ios'],
-  ['GET', 'api/v1/country-supported-doc-types'],
-  ['POST', 'api/v1/docs'],
-  ['POST', 'api/v1/support'],
-  ['GET', 'api/v1/notification'],
-  ['GET', 'api/v1/notifications'],
-  ['PATCH', 'api/v1/notifications/read'],
-  ['GET', 'api/v1/user-settings'],
-  ['PATCH', 'api/v1/user-settings'],
-];
+import { PUBLIC_ENDPOINTS } from '../src/contract/access';
+import { DEMO, FILES, startSandbox, uploadForm } from './helpers';
 
 describe('service conventions', async () => {
   const sandbox = await startSandbox();
 
-  it('answers 401 without a token on every user endpoint', async () => {
-    for (const [method, path] of USER_ENDPOINTS) {
-      const refused = await sandbox.call(method, path);
-      assert.equal(refused.status, 401, `${method} ${path}`);
+  it('answers 401 without a token on every registered API endpoint but the public ones', async () => {
+    const userEndpoints = sandbox.routes.filter(
+      (route) => route.url.startsWith('/api/v1/') && !PUBLIC_ENDPOINTS.includes(route.url),
+    );
+    assert.ok(
+      userEndpoints.some((route) => route.method === 'PUT' && route.url === '/api/v1/user'),
+    );
+    for (const { method, url } of userEndpoints) {
+      const refused = await sandbox.call(method, url.replace(/:\w+/g, '1').slice(1));
+      assert.equal(refused.status, 401, `${method} ${url}`);
+      if (method !== 'HEAD') assert.equal(refused.body.message, 'Unauthenticated.');
     }
   });
 
@@ -125,30 +96,12 @@ describe('service conventions', async () => {
     assert.equal(refused.status, 422);
   });
 
-  it('builds page addresses from the Host the caller used', async () => {
+  it('builds the addresses it hands out from where it listens, never from the Host header', async () => {
     const { access_token: token } = await sandbox.login(DEMO.verified);
-    const port = new URL(sandbox.base).port;
-    // fetch may not set Host, so this one goes through node:http.
-    const body = await new Promise<string>((resolve, reject) => {
-      const request = get(
-        {
-          host: '127.0.0.1',
-          port,
-          path: '/api/v1/ubbleai-url',
-          headers: { Host: `localhost:${port}`, Authorization: `Bearer ${token}` },
-        },
-        (response) => {
-          let text = '';
-          response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-          response.on('end', () => resolve(text));
-        },
-      );
-      request.on('error', reject);
-    });
-    const answer = JSON.parse(body) as { data: { redirect_url: string } };
+    const ubble = await callWithHost(sandbox.base, 'api/v1/ubbleai-url', token, 'evil.example');
     assert.match(
-      answer.data.redirect_url,
-      new RegExp(`^http://localhost:${port}/ubble/[0-9a-f]{32}/start$`),
+      (ubble as { data: { redirect_url: string } }).data.redirect_url,
+      new RegExp(`^${sandbox.base}/ubble/[0-9a-f]{32}/start$`),
     );
   });
 
@@ -163,6 +116,57 @@ describe('service conventions', async () => {
       headers: { Origin: 'https://example.com' },
     });
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+  });
+});
+
+/** A GET with a Host header of the caller's choice (fetch may not set one), answered as JSON. */
+function callWithHost(base: string, path: string, token: string, host: string): Promise<unknown> {
+  const { port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const request = get(
+      {
+        host: '127.0.0.1',
+        port,
+        path: `/${path}`,
+        headers: { Host: host, Authorization: `Bearer ${token}` },
+      },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () => resolve(JSON.parse(text) as unknown));
+      },
+    );
+    request.on('error', reject);
+  });
+}
+
+describe('handed-out addresses with a configured public root', async () => {
+  const root = 'https://sandbox.tavelo.test';
+  const sandbox = await startSandbox({ publicRoot: `${root}/` });
+  const { access_token: token } = await sandbox.login(DEMO.verified);
+  await sandbox.call('POST', 'api/v1/user-photo', {
+    token,
+    body: uploadForm('avatar', FILES.png, 'image/png', 'me.png'),
+  });
+
+  // prettier-ignore
+  const ADDRESSES: [string, string, (body: unknown) => string, RegExp][] = [
+    ['the identity check', 'api/v1/ubbleai-url', (body) => (body as { data: { redirect_url: string } }).data.redirect_url, /^\/ubble\/[0-9a-f]{32}\/start$/],
+    ['the signing page', 'api/v1/sign-doc', (body) => (body as { data: { url: string } }).data.url, /^\/signing\/[0-9a-f]{32}$/],
+    ['the profile photo', 'api/v1/user', (body) => (body as { data: { avatar_url: string } }).data.avatar_url, /^\/storage\/avatars\//],
+  ];
+  for (const [what, path, addressOf, rest] of ADDRESSES) {
+    it(`builds ${what} on it, whatever the Host header says`, async () => {
+      const address = addressOf(await callWithHost(sandbox.base, path, token, 'evil.example:8443'));
+      assert.ok(address.startsWith(root), address);
+      assert.match(address.slice(root.length), rest);
+    });
+  }
+
+  it('refuses a public root that is not a bare http(s) origin', async () => {
+    for (const publicRoot of ['ftp://example.com', 'http://example.com/app', 'not an address']) {
+      await assert.rejects(startSandbox({ publicRoot }), /public root|Invalid URL/, publicRoot);
+    }
   });
 });
 
@@ -216,6 +220,40 @@ describe('the web app on the same origin', async () => {
       assert.equal(page.status, 200, path);
       assert.match(page.body, /<title>app<\/title>/);
     }
+  });
+
+  it('guards the app page with its security headers, also for a HEAD request', async () => {
+    for (const method of ['GET', 'HEAD']) {
+      const page = await sandbox.call<string>(method, 'dashboard');
+      assert.equal(page.status, 200, method);
+      const policy = (page.headers.get('content-security-policy') ?? '').split('; ');
+      for (const directive of [
+        "default-src 'self'",
+        "script-src 'self'",
+        "frame-src 'self'",
+        "object-src 'none'",
+        "base-uri 'none'",
+        "frame-ancestors 'none'",
+      ]) {
+        assert.ok(policy.includes(directive), `${method}: ${directive}`);
+      }
+      assert.ok(
+        !policy.some((directive) => directive.startsWith('script-src') && /unsafe/.test(directive)),
+      );
+      assert.equal(page.headers.get('x-content-type-options'), 'nosniff');
+      assert.equal(page.headers.get('referrer-policy'), 'no-referrer');
+    }
+    const script = await sandbox.call<string>('GET', '_expo/app.js');
+    assert.equal(script.headers.get('x-content-type-options'), 'nosniff');
+  });
+
+  it('lets only local origins frame the hosted pages', async () => {
+    const checkout = await sandbox.call<string>('GET', 'checkout/?locale=en&amount=10');
+    assert.equal(
+      checkout.headers.get('content-security-policy'),
+      "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*",
+    );
+    assert.equal(checkout.headers.get('x-content-type-options'), 'nosniff');
   });
 
   it('never answers service paths or files outside the root with the app', async () => {

@@ -1,8 +1,11 @@
 import { after } from 'node:test';
 
-import { buildServer, type SandboxOptions } from '../src/server';
+import { buildServer, type SandboxOptions, type ServiceRoute } from '../src/server';
 
 export const CLIENT_SECRET = 'testClientSecret0000000000000000000000000';
+
+/** The tests sign in far more often than a person would; the limits have tests of their own. */
+const GENEROUS_CODE_LIMITS = { requestsPerNumber: 1000, requestsPerAddress: 1000 };
 
 export interface ApiAnswer<T = unknown> {
   status: number;
@@ -19,6 +22,8 @@ export interface CallOptions {
 
 export interface RunningSandbox {
   base: string;
+  /** every route the sandbox registered */
+  routes: readonly ServiceRoute[];
   call<T = Record<string, unknown>>(
     method: string,
     path: string,
@@ -30,7 +35,11 @@ export interface RunningSandbox {
 
 /** A sandbox on a free loopback port with a fresh database, closed when the test file ends. */
 export async function startSandbox(options: Partial<SandboxOptions> = {}): Promise<RunningSandbox> {
-  const app = await buildServer({ clientSecret: CLIENT_SECRET, ...options });
+  const app = await buildServer({
+    clientSecret: CLIENT_SECRET,
+    ...options,
+    loginCodeLimits: { ...GENEROUS_CODE_LIMITS, ...options.loginCodeLimits },
+  });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   after(() => app.close());
 
@@ -57,7 +66,7 @@ export async function startSandbox(options: Partial<SandboxOptions> = {}): Promi
     return {
       status: response.status,
       headers: response.headers,
-      body: (isJson ? JSON.parse(text) : text) as never,
+      body: (isJson && text !== '' ? JSON.parse(text) : text) as never,
     };
   };
 
@@ -76,7 +85,7 @@ export async function startSandbox(options: Partial<SandboxOptions> = {}): Promi
     return tokens.body;
   };
 
-  return { base: address, call, login };
+  return { base: address, routes: app.serviceRoutes, call, login };
 }
 
 /** Phones of the demo users, by what they show. */
@@ -95,3 +104,27 @@ export const DEMO = {
   topLevelLimit: '+33600000012',
   longHistory: '+33600000013',
 } as const;
+
+/** The first bytes of files of each kind, enough for the service to tell them apart. */
+export const FILES = {
+  png: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'),
+  jpeg: Buffer.from('ffd8ffe000104a46494600010100', 'hex'),
+  pdf: Buffer.from('%PDF-1.4\n%%EOF\n', 'latin1'),
+  html: Buffer.from('<!doctype html><script>alert(1)</script>', 'utf8'),
+  executable: Buffer.from('4d5a90000300000004000000ffff0000', 'hex'),
+  text: Buffer.from('just some words', 'utf8'),
+} as const;
+
+/** A multipart form with one file part, declared with the given type and name, and text parts. */
+export function uploadForm(
+  field: string,
+  bytes: Buffer,
+  type: string,
+  name: string,
+  texts: Record<string, string> = {},
+): FormData {
+  const form = new FormData();
+  form.append(field, new Blob([bytes], { type }), name);
+  for (const [key, value] of Object.entries(texts)) form.append(key, value);
+  return form;
+}

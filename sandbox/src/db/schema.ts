@@ -56,26 +56,38 @@ CREATE TABLE user_settings (
   event_document_expire INTEGER NOT NULL DEFAULT 0
 );
 
+-- closed: the code was used, or a newer code for the number replaced it.
 CREATE TABLE otp_verifications (
   id TEXT PRIMARY KEY,
   phone TEXT NOT NULL,
+  client_address TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL,
   attempts INTEGER NOT NULL DEFAULT 0,
-  used INTEGER NOT NULL DEFAULT 0
+  closed INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX otp_by_phone ON otp_verifications (phone, created_at);
+CREATE INDEX otp_by_address ON otp_verifications (client_address, created_at);
 
--- Only hashes of tokens are kept.
+-- Only hashes of tokens are kept. A family is every token issued from one sign-in through its
+-- refreshes; a refresh token used twice revokes its whole family.
 CREATE TABLE access_tokens (
   token_hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id),
+  family TEXT NOT NULL,
   expires_at INTEGER NOT NULL
 );
 
 CREATE TABLE refresh_tokens (
   token_hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id),
+  family TEXT NOT NULL,
   expires_at INTEGER NOT NULL,
   revoked INTEGER NOT NULL DEFAULT 0
+);
+
+CREATE TABLE revoked_families (
+  family TEXT PRIMARY KEY
 );
 
 CREATE TABLE currencies (

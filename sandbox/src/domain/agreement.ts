@@ -1,7 +1,7 @@
 import type { Db } from '../db/schema';
 import type { Lang } from '../http/messages';
 import { storeFile } from './files';
-import { notify } from './notify';
+import { notify } from './notifications';
 import { textPdf } from './pdf';
 
 /** The service agreement as signed by the user, with the name and the moment of signing. */
@@ -44,4 +44,15 @@ export function signAgreement(db: Db, userId: number, lang: Lang): string {
   db.prepare('UPDATE users SET signed_doc_path = ? WHERE id = ?').run(path, userId);
   notify(db, userId, lang, 'notify_signed_title', 'notify_signed_body');
   return path;
+}
+
+/** The signed agreement's path for a finished signing session; undefined before it is signed. */
+export function signedByFinishedSession(db: Db, sessionId: string): string | undefined {
+  const row = db
+    .prepare(
+      `SELECT u.signed_doc_path FROM page_sessions s JOIN users u ON u.id = s.user_id
+       WHERE s.id = ? AND s.kind = 'signing' AND s.finished = 1`,
+    )
+    .get(sessionId) as { signed_doc_path: string | null } | undefined;
+  return row?.signed_doc_path ?? undefined;
 }

@@ -1,6 +1,7 @@
-import type { DocumentType, UserLevel } from '../../../src/api/types/compliance';
+import type { DocumentType, UserLevel } from '../contract/compliance';
 import type { Db } from '../db/schema';
 import type { Lang } from '../http/messages';
+import { KYC } from './kyc';
 import { nameColumn } from './localized';
 
 interface DocumentRow {
@@ -72,4 +73,35 @@ export function levelList(db: Db, lang: Lang): UserLevel[] {
       dbtranslations: lang === 'en' ? [] : [{ locale: lang, value: type.name_fr }],
     })),
   }));
+}
+
+/** The document types the service knows, whatever the user's country. */
+export function docTypeList(db: Db, lang: Lang): Omit<DocumentType, 'docs'>[] {
+  return db
+    .prepare(
+      `SELECT id, ${nameColumn(lang)} AS name, ${nameColumn(lang, 'description')} AS description, is_onfido, user_level_id
+       FROM doc_types ORDER BY id`,
+    )
+    .all() as Omit<DocumentType, 'docs'>[];
+}
+
+export function docTypeOf(db: Db, id: number): { is_onfido: number } | undefined {
+  return db.prepare('SELECT is_onfido FROM doc_types WHERE id = ?').get(id) as
+    { is_onfido: number } | undefined;
+}
+
+/** The review status of the user's document of a type; null while only asked for. */
+export function documentStatus(db: Db, userId: number, docTypeId: number): number | null {
+  const row = db
+    .prepare('SELECT status_id FROM user_documents WHERE user_id = ? AND doc_type_id = ?')
+    .get(userId, docTypeId) as { status_id: number | null } | undefined;
+  return row?.status_id ?? null;
+}
+
+/** The user's document of a type, replaced by a new file that waits for review. */
+export function saveUserDocument(db: Db, userId: number, docTypeId: number, path: string): void {
+  db.prepare(
+    `INSERT INTO user_documents (user_id, doc_type_id, file_path, status_id) VALUES (?, ?, ?, ?)
+     ON CONFLICT (user_id, doc_type_id) DO UPDATE SET file_path = excluded.file_path, status_id = excluded.status_id`,
+  ).run(userId, docTypeId, path, KYC.PENDING);
 }

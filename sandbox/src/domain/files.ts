@@ -1,3 +1,4 @@
+import type { UploadedFile } from '../http/multipart';
 import type { Db } from '../db/schema';
 import { randomToken } from './secrets';
 
@@ -28,17 +29,13 @@ export function storeFile(
   return path;
 }
 
+/** Stores an uploaded file under the type and extension of its detected kind; yields its path under storage/. */
+export function storeUpload(db: Db, folder: string, file: UploadedFile): string {
+  return storeFile(db, folder, file.extension, file.contentType, file.bytes);
+}
+
 export function readStoredFile(db: Db, path: string): StoredFile | undefined {
   const row = db.prepare('SELECT content_type, bytes FROM files WHERE path = ?').get(path) as
     { content_type: string; bytes: Buffer } | undefined;
   return row && { contentType: row.content_type, bytes: row.bytes };
-}
-
-/** A safe extension for a stored upload, from its content type first, then its file name. */
-export function extensionOf(contentType: string, fileName: string): string {
-  if (contentType.includes('pdf')) return 'pdf';
-  if (contentType === 'image/png') return 'png';
-  if (contentType === 'image/jpeg' || contentType === 'image/jpg') return 'jpg';
-  const fromName = /\.([A-Za-z0-9]{1,5})$/.exec(fileName)?.[1]?.toLowerCase();
-  return fromName ?? 'bin';
 }

@@ -2,7 +2,7 @@ import type { Db } from '../db/schema';
 import type { Lang } from '../http/messages';
 import { storeFile } from './files';
 import { KYC } from './kyc';
-import { notify } from './notify';
+import { notify } from './notifications';
 import { documentPicture } from './png';
 
 /**

@@ -1,4 +1,8 @@
+import type { CurrentLevel } from '../contract/compliance';
 import type { Db } from '../db/schema';
+import type { Lang } from '../http/messages';
+import { KYC } from './kyc';
+import { nameColumn } from './localized';
 import { round2 } from './money';
 import { PAID_STATUSES } from './transactionRecord';
 
@@ -15,10 +19,7 @@ export function levelRow(db: Db, levelId: number): LevelRow | undefined {
   return db.prepare('SELECT * FROM levels WHERE id = ?').get(levelId) as LevelRow | undefined;
 }
 
-export interface AmountsSent {
-  monthly_amount: number;
-  yearly_amount: number;
-}
+export type AmountsSent = Omit<CurrentLevel, 'level_id'>;
 
 /** Euros the user has paid for transfers in the current calendar month and year. */
 export function amountsSent(db: Db, userId: number, now: Date): AmountsSent {
@@ -59,4 +60,39 @@ export function limitBreach(
   );
   if (amount <= left && amount <= level.transfer_limit) return undefined;
   return { amount, left, per_transfer: level.transfer_limit };
+}
+
+/**
+ * The document types a level requires that the user has not sent (neither verified nor under
+ * review), by name in the language of the answer.
+ */
+export function missingForLevel(
+  db: Db,
+  userId: number,
+  levelId: number,
+  lang: Lang,
+): DocTypeName[] {
+  return db
+    .prepare(
+      `SELECT t.id, t.${nameColumn(lang)} AS name FROM doc_types t
+       LEFT JOIN user_documents d ON d.doc_type_id = t.id AND d.user_id = ?
+       WHERE t.user_level_id = ? AND (d.status_id IS NULL OR d.status_id NOT IN (${KYC.VERIFIED}, ${KYC.PENDING}))
+       ORDER BY t.id`,
+    )
+    .all(userId, levelId) as DocTypeName[];
+}
+
+export interface DocTypeName {
+  id: number;
+  name: string;
+}
+
+/** The service starts asking the user for these documents. */
+export function askForDocuments(db: Db, userId: number, types: DocTypeName[]): void {
+  const ask = db.prepare(
+    'INSERT OR IGNORE INTO user_documents (user_id, doc_type_id) VALUES (?, ?)',
+  );
+  db.transaction(() => {
+    for (const type of types) ask.run(userId, type.id);
+  })();
 }

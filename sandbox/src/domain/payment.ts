@@ -1,6 +1,6 @@
 import type { Db } from '../db/schema';
 import type { Lang } from '../http/messages';
-import { notify } from './notify';
+import { notify } from './notifications';
 import { hashToken, randomToken, sameSecret } from './secrets';
 import { TRANSACTION_STATUS, type TransactionRow } from './transactionRecord';
 

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../../src/api/types/profile';
+import type { UserProfile } from '../contract/profile';
 import type { Db } from '../db/schema';
 
 interface UserRow {
@@ -57,7 +57,7 @@ export function profileRecord(db: Db, userId: number, storageRoot: string): User
           : { id: row.country_id, name: row.country_name ?? '', code: row.country_code ?? '' },
     },
     avatar_url: row.avatar_path ? storageRoot + row.avatar_path : null,
-    status: row.status,
+    status: row.status === 1 ? 1 : 0,
     has_compliance_issue: row.document_needed === 1 || row.survey_needed === 1,
     level_id: row.level_id,
     sign_doc: { downloaded_doc: row.signed_doc_path },

@@ -1,21 +1,7 @@
+import type { Recipient } from '../contract/recipient';
 import type { Db } from '../db/schema';
 import type { Lang } from '../http/messages';
 import { nameColumn } from './localized';
-
-export interface RecipientRecord {
-  id: number;
-  first_name: string;
-  last_name: string;
-  email: string;
-  phone: string;
-  account_no: string;
-  withdrawal_method: number;
-  relation: { id: number; name: string } | null;
-  address: { country: { id: number; name: string; code: string; dialing_code: string } } | null;
-  avatar?: string;
-  wallet_provider?: string;
-  walletID?: string;
-}
 
 interface RecipientRow {
   id: number;
@@ -45,7 +31,7 @@ function selectRecipients(lang: Lang, where: string): string {
     ORDER BY r.id`;
 }
 
-function toRecord(row: RecipientRow): RecipientRecord {
+function toRecord(row: RecipientRow): Recipient {
   return {
     id: row.id,
     first_name: row.first_name,
@@ -73,7 +59,7 @@ function toRecord(row: RecipientRow): RecipientRecord {
   };
 }
 
-export function recipientsOf(db: Db, userId: number, lang: Lang): RecipientRecord[] {
+export function recipientsOf(db: Db, userId: number, lang: Lang): Recipient[] {
   const rows = db.prepare(selectRecipients(lang, 'r.user_id = ?')).all(userId) as RecipientRow[];
   return rows.map(toRecord);
 }
@@ -84,9 +70,44 @@ export function ownRecipient(
   userId: number,
   recipientId: number,
   lang: Lang,
-): RecipientRecord | undefined {
+): Recipient | undefined {
   const row = db
     .prepare(selectRecipients(lang, 'r.user_id = ? AND r.id = ?'))
     .get(userId, recipientId) as RecipientRow | undefined;
   return row && toRecord(row);
+}
+
+export interface RecipientValues {
+  first_name: string;
+  last_name: string;
+  phone: string;
+  email: string;
+  account_no: string;
+  withdrawal_method: number;
+  relation_id: number | null;
+  country_id: number | null;
+}
+
+export function createRecipient(db: Db, userId: number, values: RecipientValues): number {
+  return Number(
+    db
+      .prepare(
+        `INSERT INTO recipients (user_id, first_name, last_name, email, phone, account_no, withdrawal_method, relation_id, country_id, created_at)
+         VALUES (@user_id, @first_name, @last_name, @email, @phone, @account_no, @withdrawal_method, @relation_id, @country_id, @created_at)`,
+      )
+      .run({ ...values, user_id: userId, created_at: new Date().toISOString() }).lastInsertRowid,
+  );
+}
+
+export function updateRecipient(
+  db: Db,
+  userId: number,
+  recipientId: number,
+  values: RecipientValues,
+): void {
+  db.prepare(
+    `UPDATE recipients SET first_name = @first_name, last_name = @last_name, phone = @phone, email = @email,
+       account_no = @account_no, withdrawal_method = @withdrawal_method, relation_id = @relation_id, country_id = @country_id
+     WHERE id = @id AND user_id = @user_id`,
+  ).run({ ...values, id: recipientId, user_id: userId });
 }

@@ -1,7 +1,9 @@
+import type { Transaction } from '../contract/transfer';
 import type { Db } from '../db/schema';
 import type { Lang } from '../http/messages';
 import { round2 } from './money';
-import { ownRecipient, type RecipientRecord } from './recipientRecord';
+import { ownRecipient } from './recipientRecord';
+import { newReference } from './reference';
 
 export interface TransactionRow {
   id: number;
@@ -76,25 +78,7 @@ export function historyOf(db: Db, userId: number): TransactionRow[] {
     .all(userId) as TransactionRow[];
 }
 
-export interface TransactionRecord {
-  id: number;
-  transaction_id: string;
-  created_at: string;
-  user_amount: number;
-  fee: number;
-  total: number;
-  user_currency: { id: number; code: string };
-  recipient_amount: number;
-  recipient_currency: { id: number; code: string };
-  exchange_rate: { from: string; to: string; rate: number };
-  pickup_method_id: number;
-  payment: { status: string } | null;
-  status: { id: number; name: string };
-  transaction_type: { name: string };
-  recipient: RecipientRecord | null;
-}
-
-export function transactionRecord(db: Db, row: TransactionRow, lang: Lang): TransactionRecord {
+export function transactionRecord(db: Db, row: TransactionRow, lang: Lang): Transaction {
   return {
     id: row.id,
     transaction_id: row.reference,
@@ -119,4 +103,83 @@ export function transactionRecord(db: Db, row: TransactionRow, lang: Lang): Tran
         ? null
         : (ownRecipient(db, row.user_id, row.recipient_id, lang) ?? null),
   };
+}
+
+export interface NewQuote {
+  userId: number;
+  userCurrencyId: number;
+  recipientCurrencyId: number;
+  userAmount: number;
+  recipientAmount: number;
+  fee: number;
+  rate: number;
+  pickupMethodId: number;
+}
+
+/** Opens the transaction of a quote; its id names it in the later steps. */
+export function openQuote(db: Db, quote: NewQuote): TransactionRow {
+  const id = db
+    .prepare(
+      `INSERT INTO transactions (user_id, reference, user_currency_id, recipient_currency_id, user_amount, recipient_amount,
+         fee, rate, pickup_method_id, status_id, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      quote.userId,
+      newReference(),
+      quote.userCurrencyId,
+      quote.recipientCurrencyId,
+      quote.userAmount,
+      quote.recipientAmount,
+      quote.fee,
+      quote.rate,
+      quote.pickupMethodId,
+      TRANSACTION_STATUS.QUOTED,
+      new Date().toISOString(),
+    ).lastInsertRowid;
+  const row = ownTransaction(db, quote.userId, String(id));
+  if (!row) throw new Error('quote vanished');
+  return row;
+}
+
+export function hasPendingTransfer(db: Db, userId: number): boolean {
+  return (
+    db
+      .prepare('SELECT 1 FROM transactions WHERE user_id = ? AND status_id = ?')
+      .get(userId, TRANSACTION_STATUS.PENDING) !== undefined
+  );
+}
+
+/** Applies a change to a transaction and reads it back. */
+function changed(db: Db, row: TransactionRow, sql: string, ...values: unknown[]): TransactionRow {
+  db.prepare(sql).run(...values, row.id);
+  return ownTransaction(db, row.user_id, String(row.id)) ?? row;
+}
+
+export function awaitPayment(db: Db, row: TransactionRow): TransactionRow {
+  return changed(
+    db,
+    row,
+    'UPDATE transactions SET status_id = ? WHERE id = ?',
+    TRANSACTION_STATUS.AWAITING_PAYMENT,
+  );
+}
+
+export function linkRecipient(db: Db, row: TransactionRow, recipientId: number): TransactionRow {
+  return changed(db, row, 'UPDATE transactions SET recipient_id = ? WHERE id = ?', recipientId);
+}
+
+export function setTransferInfo(
+  db: Db,
+  row: TransactionRow,
+  reasonId: number,
+  originId: number,
+): TransactionRow {
+  return changed(
+    db,
+    row,
+    'UPDATE transactions SET reason_id = ?, origin_of_fund_id = ? WHERE id = ?',
+    reasonId,
+    originId,
+  );
 }

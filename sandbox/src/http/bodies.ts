@@ -2,9 +2,8 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
+import { MAX_UPLOAD_BYTES } from '../contract/uploads';
 import { ApiError } from './errors';
-
-const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
 
 /**
  * API writes read their fields from the query and never look at a body. Form bodies are parsed
@@ -13,7 +12,7 @@ const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
  */
 export async function acceptBodies(app: FastifyInstance): Promise<void> {
   await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 2, fields: 10 } });
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 2, fields: 10 } });
   app.addContentTypeParser('text/plain', { parseAs: 'buffer' }, (_request, _body, done) =>
     done(null, undefined),
   );

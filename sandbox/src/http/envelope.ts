@@ -1,9 +1,4 @@
-export interface Envelope<T> {
-  success: boolean;
-  code: number;
-  message: string;
-  data: T;
-}
+import type { Envelope } from '../contract/envelope';
 
 /** The service's ordinary answer. */
 export function ok<T>(data: T, message = ''): Envelope<T> {

@@ -4,6 +4,8 @@ export class ApiError extends Error {
     readonly status: number,
     message: string,
     readonly data?: Record<string, string[]>,
+    /** headers the refusal carries, such as Retry-After */
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }

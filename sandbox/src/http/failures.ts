@@ -1,7 +1,9 @@
+import type { FailureBody } from '../contract/envelope';
 import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { ApiError } from './errors';
-import { say } from './request';
+import { langOfRequest, say } from './request';
+import { schemaRefusal } from './schemaRefusal';
 import { sendWebApp } from './webApp';
 
 // Paths of the service itself: never answered with the web app.
@@ -14,10 +16,16 @@ const SERVICE_PATH =
  */
 export function answerFailures(app: FastifyInstance, webRoot: string | undefined): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (!(error instanceof ApiError) && error.validation) {
+      error = schemaRefusal(langOfRequest(request), error.validation);
+    }
     if (error instanceof ApiError) {
-      return reply
-        .code(error.status)
-        .send({ success: false, message: error.message, ...(error.data && { data: error.data }) });
+      const body: FailureBody = {
+        success: false,
+        message: error.message,
+        ...(error.data && { data: error.data }),
+      };
+      return reply.code(error.status).headers(error.headers).send(body);
     }
     const status = error.statusCode ?? 500;
     if (status < 500) return reply.code(status).send({ success: false, message: error.message });
@@ -28,7 +36,8 @@ export function answerFailures(app: FastifyInstance, webRoot: string | undefined
   });
 
   app.setNotFoundHandler((request, reply) => {
-    const forTheApp = webRoot && request.method === 'GET' && !SERVICE_PATH.test(request.url);
+    const forTheApp =
+      webRoot && ['GET', 'HEAD'].includes(request.method) && !SERVICE_PATH.test(request.url);
     if (forTheApp && sendWebApp(webRoot, request.url, reply)) return;
     return reply.code(404).send({ success: false, message: say(request, 'not_found') });
   });

@@ -1,74 +1,103 @@
 import type { FastifyRequest } from 'fastify';
 
-import { validationError } from './errors';
+import { PATTERNS } from '../contract/query';
+import type { FileKind } from '../contract/uploads';
+import { kindOf, type DetectedKind } from '../domain/fileKinds';
+import { ApiError, validationError } from './errors';
 import type { MessageKey } from './messages';
 import { say } from './request';
 
-export interface UploadedFile {
-  field: string;
-  fileName: string;
-  contentType: string;
+/** A file part whose kind was recognised from its bytes. */
+export interface UploadedFile extends DetectedKind {
   bytes: Buffer;
 }
 
-export interface MultipartBody {
-  files: Record<string, UploadedFile>;
+interface MultipartBody {
+  files: Record<string, Buffer>;
   texts: Record<string, string>;
 }
 
+/** Turns a failure of the multipart parser into the service's refusal. */
+function multipartRefusal(request: FastifyRequest, error: unknown): ApiError {
+  const code = (error as { code?: unknown }).code;
+  if (code === 'FST_REQ_FILE_TOO_LARGE') {
+    return new ApiError(413, say(request, 'file_too_large'));
+  }
+  if (code === 'FST_PARTS_LIMIT' || code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT') {
+    return new ApiError(413, say(request, 'multipart_too_many_parts'));
+  }
+  // No boundary, a body cut short, a malformed part: the request itself is wrong.
+  return new ApiError(400, say(request, 'multipart_invalid'));
+}
+
 /** Reads a whole multipart body; a request of another kind reads as empty, so that its fields are reported missing. */
-export async function readMultipart(request: FastifyRequest): Promise<MultipartBody> {
+async function readMultipart(request: FastifyRequest): Promise<MultipartBody> {
   const body: MultipartBody = { files: {}, texts: {} };
   if (!request.isMultipart()) return body;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (bytes.length > 0) {
-        body.files[part.fieldname] = {
-          field: part.fieldname,
-          fileName: part.filename,
-          contentType: part.mimetype,
-          bytes,
-        };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        if (bytes.length > 0) body.files[part.fieldname] = bytes;
+      } else if (typeof part.value === 'string') {
+        body.texts[part.fieldname] = part.value;
       }
-    } else if (typeof part.value === 'string') {
-      body.texts[part.fieldname] = part.value;
     }
+  } catch (error) {
+    throw multipartRefusal(request, error);
   }
   return body;
-}
-
-const IMAGE_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'image/heic', 'image/webp'];
-
-export function isImage(file: UploadedFile): boolean {
-  return IMAGE_TYPES.includes(file.contentType.toLowerCase());
-}
-
-export function isImageOrPdf(file: UploadedFile): boolean {
-  return isImage(file) || file.contentType.toLowerCase() === 'application/pdf';
 }
 
 function refuse(request: FastifyRequest, field: string, key: MessageKey): never {
   throw validationError({ [field]: [say(request, key, { field: field.replace(/_/g, ' ') })] });
 }
 
-/** The file part `field`; 422 when it is missing or of a kind `accepts` refuses. */
-export function requireFile(
-  request: FastifyRequest,
-  body: MultipartBody,
-  field: string,
-  accepts: (file: UploadedFile) => boolean,
-  refusalKey: MessageKey,
-): UploadedFile {
-  const file = body.files[field];
-  if (!file) return refuse(request, field, body.texts[field] ? 'field_file' : 'field_required');
-  if (!accepts(file)) return refuse(request, field, refusalKey);
-  return file;
+export interface Upload {
+  file: UploadedFile;
+  texts: Record<string, string>;
 }
 
-/** The text part `field`; 422 when it is missing or empty. */
-export function requireText(request: FastifyRequest, body: MultipartBody, field: string): string {
-  const text = body.texts[field];
-  if (text === undefined || text.trim() === '') return refuse(request, field, 'field_required');
+/**
+ * The upload step of every endpoint that takes a file: the whole body read, the file part
+ * `field` required and of one of the kinds the endpoint takes, judged by its bytes alone.
+ * Nothing is stored here.
+ */
+export async function readUpload(
+  request: FastifyRequest,
+  field: string,
+  kinds: readonly FileKind[],
+  refusalKey: MessageKey,
+): Promise<Upload> {
+  const body = await readMultipart(request);
+  const bytes = body.files[field];
+  if (!bytes) return refuse(request, field, body.texts[field] ? 'field_file' : 'field_required');
+  const kind = kindOf(bytes);
+  if (!kind || !kinds.includes(kind.kind)) return refuse(request, field, refusalKey);
+  return { file: { ...kind, bytes }, texts: body.texts };
+}
+
+/** The text parts of a multipart body that carries no file. */
+export async function readTextParts(request: FastifyRequest): Promise<Record<string, string>> {
+  return (await readMultipart(request)).texts;
+}
+
+const ONE_LINE = new RegExp(PATTERNS.oneLine, 'u');
+
+/** The text part `field`: one line of at most `max` characters; 422 when missing, blank or refused. */
+export function requireText(
+  request: FastifyRequest,
+  texts: Record<string, string>,
+  field: string,
+  max: number,
+): string {
+  const text = texts[field]?.trim();
+  if (!text) return refuse(request, field, 'field_required');
+  if (!ONE_LINE.test(text)) return refuse(request, field, 'field_characters');
+  if (text.length > max) {
+    throw validationError({
+      [field]: [say(request, 'field_too_long', { field: field.replace(/_/g, ' '), max })],
+    });
+  }
   return text;
 }

@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { Sandbox } from '../context';
+
 import { langOf, t, type Lang, type MessageKey, type MessageParams } from './messages';
 
 export function langOfRequest(request: FastifyRequest): Lang {
@@ -11,31 +13,18 @@ export function say(request: FastifyRequest, key: MessageKey, params?: MessagePa
   return t(langOfRequest(request), key, params);
 }
 
-const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-/**
- * The address of this server as the caller reached it, without a trailing slash, so that page
- * addresses handed out point back at the same origin. A Host header of unexpected form is not
- * echoed back.
- */
-export function publicRoot(request: FastifyRequest): string {
-  const host = request.headers.host ?? '';
-  const safeHost = HOST_PATTERN.test(host) ? host : '127.0.0.1';
-  return `${request.protocol}://${safeHost}`;
-}
-
-/** The query's fields, first value of each; write requests carry their fields here only. */
+/** The query's fields, the first value of each, trimmed; write requests carry their fields here only. */
 export function queryOf(request: FastifyRequest): Record<string, string> {
   const fields: Record<string, string> = {};
   const raw = (request.query ?? {}) as Record<string, unknown>;
   for (const [name, value] of Object.entries(raw)) {
-    const first = Array.isArray(value) ? value[0] : value;
-    if (typeof first === 'string') fields[name] = first;
+    const first: unknown = Array.isArray(value) ? value[0] : value;
+    if (typeof first === 'string') fields[name] = first.trim();
   }
   return fields;
 }
 
 /** Where stored files are served, ending with "/" (the app's image base address). */
-export function storageRoot(request: FastifyRequest): string {
-  return `${publicRoot(request)}/storage/`;
+export function storageRoot(sandbox: Sandbox): string {
+  return `${sandbox.publicRoot()}/storage/`;
 }

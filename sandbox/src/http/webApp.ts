@@ -24,6 +24,27 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * The app's page runs only its own scripts, talks only to this origin and frames only the
+ * service's own hosted pages (checkout, confirmation, identity check, signing), which live on
+ * this origin too. react-native-web writes its styles into the page, hence 'unsafe-inline' for
+ * styles alone. Nobody may frame the app itself.
+ */
+export const APP_PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' blob:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
 function isFile(path: string): boolean {
   try {
     return statSync(path).isFile();
@@ -50,9 +71,13 @@ export function sendWebApp(webRoot: string, urlPath: string, reply: FastifyReply
   const file = inside && isFile(candidate) ? candidate : join(root, 'index.html');
   if (!isFile(file)) return false;
   const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const isPage = type.startsWith('text/html');
   reply
     .header('Content-Type', type)
-    .header('Cache-Control', type.startsWith('text/html') ? 'no-cache' : 'public, max-age=300');
+    .header('Cache-Control', isPage ? 'no-cache' : 'public, max-age=300')
+    .header('X-Content-Type-Options', 'nosniff')
+    .header('Referrer-Policy', 'no-referrer');
+  if (isPage) reply.header('Content-Security-Policy', APP_PAGE_POLICY);
   void reply.send(createReadStream(file));
   return true;
 }

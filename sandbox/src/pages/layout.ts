@@ -45,12 +45,20 @@ ${script && `<script>${script}</script>`}
 </html>`;
 }
 
+/**
+ * The app frames these pages: from this origin when the sandbox serves it, or from the Expo dev
+ * server on another local port (the same local origins CORS lets in). No other site may.
+ */
+const HOSTED_PAGE_POLICY = "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*";
+
 export function sendPage(reply: FastifyReply, html: string, status = 200): FastifyReply {
   return reply
     .code(status)
     .header('Content-Type', 'text/html; charset=utf-8')
     .header('Cache-Control', 'no-store')
     .header('Referrer-Policy', 'no-referrer')
+    .header('X-Content-Type-Options', 'nosniff')
+    .header('Content-Security-Policy', HOSTED_PAGE_POLICY)
     .send(html);
 }
 

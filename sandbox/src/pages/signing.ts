@@ -1,7 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Sandbox } from '../context';
-import { AGREEMENT_LINES, signAgreement, signerName } from '../domain/agreement';
+import {
+  AGREEMENT_LINES,
+  signAgreement,
+  signedByFinishedSession,
+  signerName,
+} from '../domain/agreement';
 import { finishPageSession, pageSessionUser } from '../domain/pageSessions';
 import { langOfRequest, storageRoot } from '../http/request';
 import { escapeHtml, renderPage, sendPage, SUBMIT_ONCE_SCRIPT } from './layout';
@@ -52,14 +57,9 @@ export function registerSigningPages(app: FastifyInstance, sandbox: Sandbox): vo
   app.get('/signing/:id/thanks', async (request: SigningRequest, reply) => {
     const lang = langOfRequest(request);
     const text = pageTexts(lang);
-    const signed = db
-      .prepare(
-        `SELECT u.signed_doc_path FROM page_sessions s JOIN users u ON u.id = s.user_id
-         WHERE s.id = ? AND s.kind = 'signing' AND s.finished = 1`,
-      )
-      .get(request.params.id) as { signed_doc_path: string | null } | undefined;
-    const link = signed?.signed_doc_path
-      ? `<a class="button" href="${escapeHtml(storageRoot(request) + signed.signed_doc_path)}">${escapeHtml(text('signing_download'))}</a>`
+    const signedPath = signedByFinishedSession(db, request.params.id);
+    const link = signedPath
+      ? `<a class="button" href="${escapeHtml(storageRoot(sandbox) + signedPath)}">${escapeHtml(text('signing_download'))}</a>`
       : '';
     const body = `<p class="card" role="status">${escapeHtml(text('signing_thanks'))}</p>${link}`;
     return sendPage(reply, renderPage(lang, text('signing_title'), body));

@@ -1,17 +1,19 @@
-import { randomUUID } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
+import type { CodeSent } from '../contract/auth';
+import { SEND_CODE_QUERY, VERIFY_CODE_QUERY } from '../contract/auth';
+import type { QueryOf } from '../contract/query';
+import { countryById } from '../domain/countries';
+import { checkCode, requestCode } from '../domain/loginCodes';
 import { sameSecret } from '../domain/secrets';
 import { issueTokens, refreshTokens } from '../domain/tokens';
+import { createUser, userIdByPhone } from '../domain/users';
 import { CODE_REFUSED, ok, refusal } from '../http/envelope';
-import { validationError } from '../http/errors';
+import { ApiError, validationError } from '../http/errors';
 import { QueryFields } from '../http/fields';
 import { say } from '../http/request';
 
-const CODE_LIFETIME_MS = 10 * 60 * 1000;
-const MAX_CODE_ATTEMPTS = 5;
 const OAUTH_CLIENT_ID = 2;
 
 /**
@@ -35,54 +37,50 @@ interface TokenRequestBody {
 export function registerAuthRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   const { db } = sandbox;
 
-  app.post('/api/v1/verify', async (request) => {
-    const fields = new QueryFields(request);
-    const countryId = fields.integer('country_id', { required: true });
-    const phone = fields.text('phone', { required: true, max: 20 });
-    fields.done();
-    const country = db.prepare('SELECT dialing_code FROM countries WHERE id = ?').get(countryId) as
-      { dialing_code: string } | undefined;
-    if (!country) return fields.reject('country_id', 'field_invalid');
-    const normalised = normalisePhone(country.dialing_code, phone);
-    if (!normalised) return refusal(CODE_REFUSED, say(request, 'phone_invalid'), null);
+  app.post<{ Querystring: QueryOf<typeof SEND_CODE_QUERY> }>(
+    '/api/v1/verify',
+    { schema: { querystring: SEND_CODE_QUERY } },
+    async (request) => {
+      const { country_id: countryId, phone } = request.query;
+      const country = countryById(db, countryId);
+      if (!country) return new QueryFields(request).reject('country_id', 'field_invalid');
+      const normalised = normalisePhone(country.dialing_code, phone);
+      if (!normalised) return refusal(CODE_REFUSED, say(request, 'phone_invalid'), null);
+      const code = requestCode(db, sandbox.loginCodeLimits, normalised, request.ip);
+      if (code.outcome === 'too-many') {
+        const minutes = Math.ceil(code.retryAfterSeconds / 60);
+        throw new ApiError(429, say(request, 'otp_too_many', { minutes }), undefined, {
+          'Retry-After': String(code.retryAfterSeconds),
+        });
+      }
+      // The sandbox sends no SMS: the code goes to the console instead.
+      if (sandbox.logOtp) console.log(`[sandbox] login code for ${normalised}: ${sandbox.otpCode}`);
+      return ok<CodeSent>(
+        { id: code.id, phone: normalised },
+        say(request, 'otp_sent', { phone: normalised }),
+      );
+    },
+  );
 
-    const id = randomUUID();
-    db.prepare('INSERT INTO otp_verifications (id, phone, expires_at) VALUES (?, ?, ?)').run(
-      id,
-      normalised,
-      Date.now() + CODE_LIFETIME_MS,
-    );
-    // The sandbox sends no SMS: the code goes to the console instead.
-    if (sandbox.logOtp) console.log(`[sandbox] login code for ${normalised}: ${sandbox.otpCode}`);
-    return ok({ id, phone: normalised }, say(request, 'otp_sent', { phone: normalised }));
-  });
-
-  app.post('/api/v1/register', async (request, reply) => {
-    const fields = new QueryFields(request);
-    const otp = fields.text('otp', { required: true, max: 12 });
-    const phone = fields.text('phone', { required: true, max: 20 });
-    const verifyId = fields.text('verify_id', { required: true, max: 64 });
-    fields.done();
-    const verification = db
-      .prepare('SELECT * FROM otp_verifications WHERE id = ? AND phone = ? AND used = 0')
-      .get(verifyId, phone) as { expires_at: number; attempts: number } | undefined;
-    const refuse = (key: 'otp_invalid' | 'otp_expired' | 'otp_attempts'): never => {
-      throw validationError({ otp: [say(request, key)] });
-    };
-    if (!verification) return refuse('otp_invalid');
-    if (verification.expires_at < Date.now()) return refuse('otp_expired');
-    if (verification.attempts >= MAX_CODE_ATTEMPTS) return refuse('otp_attempts');
-    if (!sameSecret(otp, sandbox.otpCode)) {
-      db.prepare('UPDATE otp_verifications SET attempts = attempts + 1 WHERE id = ?').run(verifyId);
-      return refuse('otp_invalid');
-    }
-    db.prepare('UPDATE otp_verifications SET used = 1 WHERE id = ?').run(verifyId);
-
-    const existing = db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as
-      { id: number } | undefined;
-    const userId = existing?.id ?? createUser(sandbox, phone);
-    return reply.send(issueTokens(sandbox, userId));
-  });
+  app.post<{ Querystring: QueryOf<typeof VERIFY_CODE_QUERY> }>(
+    '/api/v1/register',
+    { schema: { querystring: VERIFY_CODE_QUERY } },
+    async (request, reply) => {
+      const { otp, phone, verify_id: verifyId } = request.query;
+      const check = checkCode(
+        db,
+        sandbox.loginCodeLimits,
+        { id: verifyId, phone, code: otp },
+        sandbox.otpCode,
+      );
+      if (check !== 'accepted') {
+        const key = check === 'invalid' ? 'otp_invalid' : (`otp_${check}` as const);
+        throw validationError({ otp: [say(request, key)] });
+      }
+      const userId = userIdByPhone(db, phone) ?? createUser(db, phone);
+      return reply.send(issueTokens(sandbox, userId));
+    },
+  );
 
   // Bare OAuth answers here, not the envelope.
   app.post('/oauth/token', async (request, reply) => {
@@ -113,16 +111,4 @@ export function registerAuthRoutes(app: FastifyInstance, sandbox: Sandbox): void
     }
     return reply.send(tokens);
   });
-}
-
-/** A first sign-in with a new number opens an account with an empty profile. */
-function createUser(sandbox: Sandbox, phone: string): number {
-  const { db } = sandbox;
-  const userId = Number(
-    db
-      .prepare('INSERT INTO users (phone, status, level_id, created_at) VALUES (?, 0, 1, ?)')
-      .run(phone, new Date().toISOString()).lastInsertRowid,
-  );
-  db.prepare('INSERT INTO user_settings (user_id) VALUES (?)').run(userId);
-  return userId;
 }

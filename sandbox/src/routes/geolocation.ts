@@ -1,3 +1,4 @@
+import type { GeolocationAnswer } from '../contract/country';
 import type { FastifyInstance } from 'fastify';
 
 const ACCESS_KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -11,7 +12,7 @@ export function registerGeolocationRoutes(app: FastifyInstance): void {
     if (!ACCESS_KEY.test(request.params.key)) {
       return reply.code(403).send({ error: true, reason: 'Invalid access key' });
     }
-    return {
+    const answer: GeolocationAnswer = {
       ip: request.ip,
       country_code: 'FR',
       country_name: 'France',
@@ -21,5 +22,6 @@ export function registerGeolocationRoutes(app: FastifyInstance): void {
       longitude: 2.3522,
       timezone: 'Europe/Paris',
     };
+    return answer;
   });
 }

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
+import type { HistoryPage, PendingTransferStatus } from '../contract/transfer';
+import type { QueryOf } from '../contract/query';
+import { STATUS_QUERY } from '../contract/transfer';
 import { identityKycStatus } from '../domain/kyc';
-import { requireUser } from '../domain/tokens';
 import {
   historyOf,
   ownTransaction,
@@ -12,7 +14,6 @@ import {
 } from '../domain/transactionRecord';
 import { ok } from '../http/envelope';
 import { ApiError } from '../http/errors';
-import { QueryFields } from '../http/fields';
 import { langOfRequest, say } from '../http/request';
 
 // The app reads only the first page: large enough for the long-history demo user's whole list.
@@ -22,10 +23,9 @@ export function registerTransactionRoutes(app: FastifyInstance, sandbox: Sandbox
   const { db } = sandbox;
 
   app.get('/api/v1/transactions', async (request) => {
-    const userId = requireUser(sandbox, request);
     const lang = langOfRequest(request);
-    const rows = historyOf(db, userId);
-    return ok({
+    const rows = historyOf(db, request.userId);
+    return ok<HistoryPage>({
       current_page: 1,
       per_page: PAGE_SIZE,
       total: rows.length,
@@ -35,32 +35,35 @@ export function registerTransactionRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   // The progress of one transfer, step by step.
-  app.post('/api/v1/transaction-status', async (request) => {
-    const userId = requireUser(sandbox, request);
-    const fields = new QueryFields(request);
-    const id = fields.integer('transaction_id', { required: true });
-    fields.done();
-    const row = ownTransaction(db, userId, String(id));
-    if (!row) throw new ApiError(404, say(request, 'not_found'));
-    const paid = PAID_STATUSES.includes(row.status_id);
-    return ok({
-      id: row.id,
-      transaction_id: row.reference,
-      user_amount: row.user_amount,
-      user_currency: { code: row.user_currency_code },
-      recipient_amount: row.recipient_amount,
-      recipient_currency: { code: row.recipient_currency_code },
-      status: { id: row.status_id, name: row.status_name },
-      transfer_status: {
-        information: say(
-          request,
-          row.status_id === TRANSACTION_STATUS.PENDING ? 'pending_information' : 'done_information',
-        ),
-        transfer_status: paid ? 1 : 0,
-        payment_status: row.payment_status ?? '',
-        kyc_status: identityKycStatus(db, userId),
-        withdrawal: row.withdrawn,
-      },
-    });
-  });
+  app.post<{ Querystring: QueryOf<typeof STATUS_QUERY> }>(
+    '/api/v1/transaction-status',
+    { schema: { querystring: STATUS_QUERY } },
+    async (request) => {
+      const userId = request.userId;
+      const row = ownTransaction(db, userId, String(request.query.transaction_id));
+      if (!row) throw new ApiError(404, say(request, 'not_found'));
+      const paid = PAID_STATUSES.includes(row.status_id);
+      return ok<PendingTransferStatus>({
+        id: row.id,
+        transaction_id: row.reference,
+        user_amount: row.user_amount,
+        user_currency: { code: row.user_currency_code },
+        recipient_amount: row.recipient_amount,
+        recipient_currency: { code: row.recipient_currency_code },
+        status: { id: row.status_id, name: row.status_name },
+        transfer_status: {
+          information: say(
+            request,
+            row.status_id === TRANSACTION_STATUS.PENDING
+              ? 'pending_information'
+              : 'done_information',
+          ),
+          transfer_status: paid ? 1 : 0,
+          payment_status: row.payment_status ?? '',
+          kyc_status: identityKycStatus(db, userId),
+          withdrawal: row.withdrawn,
+        },
+      });
+    },
+  );
 }
