@@ -35,11 +35,11 @@ jest.mock('@/api/profile', () => {
 
 jest.mock('@/screens/auth/HomeScreen', () => ({
   __esModule: true,
-  default: jest.requireActual('./testing/probeScreens').HomeProbe,
+  default: jest.requireActual('@/test-utils/probeScreens').HomeProbe,
 }));
 jest.mock('@/screens/dashboard/DashboardScreen', () => ({
   __esModule: true,
-  default: jest.requireActual('./testing/probeScreens').DashboardProbe,
+  default: jest.requireActual('@/test-utils/probeScreens').DashboardProbe,
 }));
 
 const { getUserProfile } = jest

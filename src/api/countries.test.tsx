@@ -3,7 +3,7 @@ import '@/test-utils/fixedTestAddress';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useLocateUserCountry } from '@/api/countries';
+import { useLocateUserCountry } from './countries';
 import { setValue } from '@/storage/keyValueStore';
 import { sampleCountries, startCountryService } from '@/test-utils/countryService';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
