@@ -1,14 +1,12 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { onAppRestart, restartApp } from '@/platform/appRestart';
-import { AlertHelper } from '@/storage/AlertHelper';
-import { destroyStorage, getValue, setValue } from '@/storage/keyValueStore';
+import { onAppRestart } from '@/platform/appRestart';
 
 import { config } from './config';
 import { API_ENDPOINTS } from './endpoints';
 import { NoAnswerError } from './noAnswer';
 import './requestMarks';
-import { ERROR_TITLE, SESSION_EXPIRED_TEXT } from './serverTexts';
+import { endExpiredSession, readRefreshToken, storeTokens } from './session';
 import type { TokenResponse } from './types/envelope';
 
 /** After a 401: send the request again, or fail with `failure` (absent: the request's own 401). */
@@ -35,9 +33,7 @@ export function tokenGeneration(): number {
 }
 
 async function endSession(): Promise<Recovery> {
-  AlertHelper.show('error', ERROR_TITLE, SESSION_EXPIRED_TEXT);
-  await destroyStorage();
-  restartApp();
+  await endExpiredSession();
   // The request goes once more, now without a token; a further 401 reaches its caller.
   return { repeat: true };
 }
@@ -45,7 +41,7 @@ async function endSession(): Promise<Recovery> {
 async function renewTokens(client: AxiosInstance): Promise<Recovery> {
   const body = {
     grant_type: 'refresh_token',
-    refresh_token: (await getValue<string>('refresh_token')) ?? null,
+    refresh_token: (await readRefreshToken()) ?? null,
     client_secret: config.client_secret,
     client_id: config.client_id,
     scope: '',
@@ -64,8 +60,7 @@ async function renewTokens(client: AxiosInstance): Promise<Recovery> {
   }
   if (!answer) return { repeat: false, failure: new NoAnswerError() };
   if (answer.status !== 200) return { repeat: false };
-  await setValue('access_token', answer.data.access_token);
-  await setValue('refresh_token', answer.data.refresh_token);
+  await storeTokens(answer.data);
   generation += 1;
   return { repeat: true };
 }

@@ -1,10 +1,10 @@
 import { ERROR_TITLE } from '@/api/serverTexts';
+import { holdsAccessToken, storeTokens } from '@/api/session';
 import type { TokenResponse } from '@/api/types/envelope';
 import { strings } from '@/i18n/strings';
 import { login } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/store';
 import { AlertHelper } from '@/storage/AlertHelper';
-import { setValue } from '@/storage/keyValueStore';
 
 /**
  * Signs the user in with the tokens of an accepted code. Yields false, after telling the user,
@@ -16,13 +16,12 @@ export function useCompleteSignIn(
   const dispatch = useAppDispatch();
 
   return async (tokens) => {
-    if (!tokens?.access_token) {
+    if (!holdsAccessToken(tokens)) {
       AlertHelper.show('error', ERROR_TITLE, strings.something_went_wrong);
       return false;
     }
     // Both tokens are stored before the stack changes, so a restart from here starts signed in.
-    await setValue('access_token', tokens.access_token);
-    await setValue('refresh_token', tokens.refresh_token);
+    await storeTokens(tokens);
     // The signed-in stack replaces this one, already at the dashboard.
     dispatch(login());
     await reloadProfile();
