@@ -23,4 +23,25 @@ module.exports = defineConfig([
       '@typescript-eslint/ban-ts-comment': 'error',
     },
   },
+  {
+    // The stored tokens are read and written by the session module alone.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/api/session.ts',
+      'src/api/session.test.ts',
+      'src/storage/keyValueStore.ts',
+      'src/storage/keyValueStore.test.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // The refresh grant's own name is no stored key.
+          selector:
+            "Literal[value=/^(access|refresh)_token$/]:not(Property[key.name='grant_type'] > Literal)",
+          message: 'The stored tokens belong to src/api/session.ts: use its functions.',
+        },
+      ],
+    },
+  },
 ]);

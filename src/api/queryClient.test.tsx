@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '@/state/store';
-import { destroyStorage, setValue } from '@/storage/keyValueStore';
+import { destroyStorage } from '@/storage/keyValueStore';
 import { recordBanners, type ShownBanner } from '@/test-utils/banners';
 import { captureConsole } from '@/test-utils/consoleCapture';
 import { startLoopbackServer, type LoopbackServer } from '@/test-utils/loopbackServer';
@@ -16,6 +16,7 @@ import { useAction, useRead } from './operations';
 import { useProfileRead } from './profile';
 import { createQueryClient, queryCacheTools } from './queryClient';
 import { getPayload, sendFields } from './request';
+import { storeTokens } from './session';
 
 const FRESH_FOR_MS = 30_000;
 const STORED_TOKEN = 'access-located';
@@ -233,7 +234,7 @@ describe('the user country', () => {
     ['the last country with the answered code', 'FR', countries[2]],
     ['the empty text when no country has the code', 'ZZ', ''],
   ])('is %s', async (_case, code, expected) => {
-    await setValue('access_token', STORED_TOKEN);
+    await storeTokens({ access_token: STORED_TOKEN, refresh_token: 'refresh-located' });
     service.respondWith((incoming) =>
       incoming.path.startsWith('geo/json/')
         ? { body: { country_code: code, ip: '127.0.0.1' } }

@@ -2,7 +2,8 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 
 import { AppRoot } from '@/app/AppRoot';
 import { restartApp } from '@/platform/appRestart';
-import { destroyStorage, getValue } from '@/storage/keyValueStore';
+import { readAccessToken, readRefreshToken } from '@/api/session';
+import { destroyStorage } from '@/storage/keyValueStore';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer } from '@/test-utils/testServer';
 
@@ -60,8 +61,8 @@ describe('signing in', () => {
     // The profile is fetched once the signed-in stack is shown, with the new token.
     await waitFor(() => expect(server().requestsTo('user')).toHaveLength(1));
     expect(server().requestsTo('user')[0].headers.authorization).toBe('Bearer access-1');
-    expect(await getValue('access_token')).toBe('access-1');
-    expect(await getValue('refresh_token')).toBe('refresh-1');
+    expect(await readAccessToken()).toBe('access-1');
+    expect(await readRefreshToken()).toBe('refresh-1');
     // Nothing of the signed-out stack is left to go back to.
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
