@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { createQueryClient } from '@/api/queryClient';
 import { probeHook } from '@/test-utils/hookProbe';
 import { serverForFile } from '@/test-utils/serverForFile';
@@ -56,7 +54,7 @@ describe('level raise', () => {
     await probe.until((bundle) => bundle.userCurrentLevel !== undefined);
     const answers: ResponseEnvelope<unknown>[] = [];
 
-    await act(async () => probe.bundle().updateLevel((answer) => answers.push(answer)));
+    await probe.run((bundle) => bundle.updateLevel((answer) => answers.push(answer)));
     await probe.until((bundle) => !bundle.updatingLevel && answers.length > 0);
 
     const [request] = server()
@@ -77,8 +75,8 @@ describe('compliance uploads', () => {
     ];
     const probe = await probeHook(useComplianceOperations);
 
-    const answer = await act(() =>
-      probe.bundle().uploadSurvey.startAsync(surveyUploadBody(answers)),
+    const answer = await probe.run((bundle) =>
+      bundle.uploadSurvey.startAsync(surveyUploadBody(answers)),
     );
 
     expect(answer).toEqual({ success: false, message: 'Already received' });

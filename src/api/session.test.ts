@@ -56,7 +56,7 @@ async function signedInUser() {
 
 describe('logout', () => {
   it('forgets the user on this device, keeps the language in use and asks the service nothing', async () => {
-    const { bundle, store, queryClient } = await signedInUser();
+    const { run, store, queryClient } = await signedInUser();
     const erasedAtSignOut: Promise<unknown[]>[] = [];
     store.subscribe(() => {
       if (!store.getState().auth.isLoggedIn && erasedAtSignOut.length === 0) {
@@ -65,7 +65,7 @@ describe('logout', () => {
       }
     });
 
-    await act(() => bundle()());
+    await run((logout) => logout());
 
     expect(await erasedAtSignOut[0]).toEqual([undefined, undefined]);
     expect(await getValue('lang')).toBeUndefined();
@@ -85,10 +85,10 @@ describe('logout', () => {
 
   it('still signs out when the store cannot be erased', async () => {
     const consoleOutput = captureConsole();
-    const { bundle, store } = await signedInUser();
+    const { run, store } = await signedInUser();
     jest.spyOn(secureStorage, 'clear').mockRejectedValue(new Error('locked'));
 
-    await act(() => bundle()());
+    await run((logout) => logout());
 
     expect(consoleOutput.text()).toContain('Failed to remove data form ');
     expect(store.getState().auth.isLoggedIn).toBe(false);

@@ -1,9 +1,12 @@
+import { FIXED_TEST_PORT } from '@/test-utils/fixedTestAddress';
+
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import { restartApp } from '@/platform/appRestart';
 import { readAccessToken, readRefreshToken } from '@/api/session';
 import { destroyStorage } from '@/storage/keyValueStore';
+import { followAppCache } from '@/test-utils/idleCache';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer } from '@/test-utils/testServer';
 
@@ -17,27 +20,33 @@ const FRANCE = { id: 74, name: 'France', code: 'FR', dialing_code: '+33' };
 const PROFILE = { first_name: 'Ada', last_name: 'Lovelace', phone: '+33612345678', status: 1 };
 
 const server = serverForFile(() =>
-  startTestServer((request) => {
-    switch (request.path) {
-      case 'countries':
-        return { body: { success: true, data: [FRANCE] } };
-      case 'verify':
-        return { body: { success: true, data: { phone: request.query.phone, id: 'v-1' } } };
-      case 'register':
-        return request.query.otp === '1234'
-          ? { body: { access_token: 'access-1', refresh_token: 'refresh-1' } }
-          : { status: 422, body: { message: 'Invalid code' } };
-      case 'user':
-        return { body: { success: true, data: PROFILE } };
-      case 'exchange-rate':
-        return { body: { success: true, data: { rates: { USD: 1.1 } } } };
-      case 'currencies':
-        return { body: { success: true, data: [] } };
-      default:
-        return undefined;
-    }
-  }),
+  startTestServer(
+    (request) => {
+      // The login page guesses the country from the geolocation service.
+      if (request.path.startsWith('geo/json/')) return { body: { country_code: 'FR' } };
+      switch (request.path) {
+        case 'countries':
+          return { body: { success: true, data: [FRANCE] } };
+        case 'verify':
+          return { body: { success: true, data: { phone: request.query.phone, id: 'v-1' } } };
+        case 'register':
+          return request.query.otp === '1234'
+            ? { body: { access_token: 'access-1', refresh_token: 'refresh-1' } }
+            : { status: 422, body: { message: 'Invalid code' } };
+        case 'user':
+          return { body: { success: true, data: PROFILE } };
+        case 'exchange-rate':
+          return { body: { success: true, data: { rates: { USD: 1.1 } } } };
+        case 'currencies':
+          return { body: { success: true, data: [] } };
+        default:
+          return undefined;
+      }
+    },
+    { port: FIXED_TEST_PORT },
+  ),
 );
+const appCache = followAppCache();
 beforeEach(() => destroyStorage());
 
 describe('signing in', () => {
@@ -69,5 +78,6 @@ describe('signing in', () => {
     await act(() => restartApp());
     expect(await screen.findByText('What would you like to do')).toBeOnTheScreen();
     expect(screen.queryByText('Transfer money')).toBeNull();
+    await appCache.waitForIdle();
   });
 });
