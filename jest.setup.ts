@@ -1,5 +1,7 @@
 import { format } from 'node:util';
 
+import { settleCachesInUse } from '@/test-utils/idleCache';
+
 // Native modules have no implementation under Jest; use the mocks their packages ship.
 jest.mock(
   'react-native-safe-area-context',
@@ -56,6 +58,10 @@ function failOnUnexpectedErrors() {
   const written = unexpectedErrors.splice(0).join('\n\n');
   throw new Error(`The test wrote to console.error:\n\n${written}`);
 }
-afterEach(failOnUnexpectedErrors);
+afterEach(async () => {
+  // Before the testing library drops the rendered trees (its own hook comes later).
+  await settleCachesInUse();
+  failOnUnexpectedErrors();
+});
 // Errors written after the last test of a file, by work it left behind.
 afterAll(failOnUnexpectedErrors);

@@ -113,6 +113,5 @@ describe('document list', () => {
     await second.until((bundle) => !bundle.reloading);
 
     expect(server().requestsTo('docs')).toHaveLength(2);
-    queryClient.clear();
   });
 });

@@ -9,6 +9,7 @@ import { createAppStore, type AppStore } from '@/state/store';
 import { destroyStorage } from '@/storage/keyValueStore';
 import { recordBanners, type ShownBanner } from '@/test-utils/banners';
 import { captureConsole } from '@/test-utils/consoleCapture';
+import { trackCache } from '@/test-utils/idleCache';
 import { startLoopbackServer, type LoopbackServer } from '@/test-utils/loopbackServer';
 
 import { useLocateUserCountry } from './countries';
@@ -55,16 +56,14 @@ beforeAll(async () => {
 beforeEach(async () => {
   await destroyStorage();
   client = createQueryClient();
+  trackCache(client);
   store = createAppStore();
   banners = recordBanners();
   service.forget();
   service.respondWith((incoming) => ({ body: { success: true, data: [incoming.path] } }));
 });
 
-afterEach(() => {
-  clock?.mockRestore();
-  client.clear();
-});
+afterEach(() => clock?.mockRestore());
 
 afterAll(async () => {
   await service.close();

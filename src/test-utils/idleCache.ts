@@ -1,39 +1,46 @@
+// Loaded by the Jest setup itself, so it imports nothing of the app.
 import type { QueryClient } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
-
-import * as queryClientModule from '@/api/queryClient';
+import { act } from 'react';
 
 const POLL_MS = 10;
+// A test may hold an answer back on purpose; past this, the cache is left as it is.
+const GIVE_UP_MS = 2000;
 const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const busy = (client: QueryClient) => client.isFetching() > 0 || client.isMutating() > 0;
 
 /**
  * Waits, inside act, until no read or action of `client` is under way and the screens have drawn
  * their outcome: the cache hands its news to the screens a tick after an answer lands, so a test
- * that stops at the answer leaves that draw outside act.
+ * that stops at the answer would leave that draw outside act.
  */
 export async function waitForIdleCache(client: QueryClient): Promise<void> {
   await act(async () => {
+    const started = performance.now();
     do {
       await nextTick();
-      while (client.isFetching() > 0 || client.isMutating() > 0) {
+      while (busy(client) && performance.now() - started < GIVE_UP_MS) {
         await new Promise((resolve) => setTimeout(resolve, POLL_MS));
       }
       await nextTick();
-    } while (client.isFetching() > 0 || client.isMutating() > 0);
+    } while (busy(client) && performance.now() - started < GIVE_UP_MS);
   });
 }
 
+const cachesInUse = new Set<QueryClient>();
+
+/** Lets the end of the test wait for this cache, then empty it. */
+export function trackCache(client: QueryClient): void {
+  cachesInUse.add(client);
+}
+
 /**
- * For tests of the whole app, which makes its cache itself: waits until the cache of the app's
- * current run is idle. Call before the app is drawn.
+ * Run after every test (Jest setup), before the rendered trees are dropped: no answer lands outside
+ * act, and no cached entry keeps a garbage-collection timer that would hold the run open.
  */
-export function followAppCache(): { waitForIdle: () => Promise<void> } {
-  const created = jest.spyOn(queryClientModule, 'createQueryClient');
-  return {
-    async waitForIdle() {
-      const latest = created.mock.results.at(-1)?.value as QueryClient | undefined;
-      if (!latest) throw new Error('the app has made no cache yet');
-      await waitForIdleCache(latest);
-    },
-  };
+export async function settleCachesInUse(): Promise<void> {
+  for (const client of cachesInUse) {
+    await waitForIdleCache(client);
+    client.clear();
+  }
+  cachesInUse.clear();
 }

@@ -6,7 +6,7 @@ import { AppRoot } from '@/app/AppRoot';
 import { restartApp } from '@/platform/appRestart';
 import { readAccessToken, readRefreshToken } from '@/api/session';
 import { destroyStorage } from '@/storage/keyValueStore';
-import { followAppCache } from '@/test-utils/idleCache';
+import { followAppCaches } from '@/test-utils/appCache';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer } from '@/test-utils/testServer';
 
@@ -46,7 +46,7 @@ const server = serverForFile(() =>
     { port: FIXED_TEST_PORT },
   ),
 );
-const appCache = followAppCache();
+followAppCaches();
 beforeEach(() => destroyStorage());
 
 describe('signing in', () => {
@@ -78,6 +78,5 @@ describe('signing in', () => {
     await act(() => restartApp());
     expect(await screen.findByText('What would you like to do')).toBeOnTheScreen();
     expect(screen.queryByText('Transfer money')).toBeNull();
-    await appCache.waitForIdle();
   });
 });
