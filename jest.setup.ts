@@ -1,6 +1,8 @@
 import { format } from 'node:util';
 
-import { settleCachesInUse } from '@/test-utils/idleCache';
+import { cleanup } from '@testing-library/react-native/pure';
+
+import { emptyCachesInUse, waitForCachesInUse } from '@/test-utils/idleCache';
 
 // Native modules have no implementation under Jest; use the mocks their packages ship.
 jest.mock(
@@ -59,8 +61,11 @@ function failOnUnexpectedErrors() {
   throw new Error(`The test wrote to console.error:\n\n${written}`);
 }
 afterEach(async () => {
-  // Before the testing library drops the rendered trees (its own hook comes later).
-  await settleCachesInUse();
+  await waitForCachesInUse();
+  // The trees are dropped here, before the caches are emptied (the testing library's own hook
+  // comes later and finds nothing left).
+  await cleanup();
+  emptyCachesInUse();
   failOnUnexpectedErrors();
 });
 // Errors written after the last test of a file, by work it left behind.

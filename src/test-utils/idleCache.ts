@@ -33,14 +33,16 @@ export function trackCache(client: QueryClient): void {
   cachesInUse.add(client);
 }
 
+/** Run after every test (Jest setup), before the rendered trees are dropped: no answer lands outside act. */
+export async function waitForCachesInUse(): Promise<void> {
+  for (const client of cachesInUse) await waitForIdleCache(client);
+}
+
 /**
- * Run after every test (Jest setup), before the rendered trees are dropped: no answer lands outside
- * act, and no cached entry keeps a garbage-collection timer that would hold the run open.
+ * Run once the trees are dropped: a screen that leaves a cache starts its entries' removal timers,
+ * which would hold the test run open for minutes.
  */
-export async function settleCachesInUse(): Promise<void> {
-  for (const client of cachesInUse) {
-    await waitForIdleCache(client);
-    client.clear();
-  }
+export function emptyCachesInUse(): void {
+  for (const client of cachesInUse) client.clear();
   cachesInUse.clear();
 }
