@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
+import { strings } from '@/i18n/strings';
 import { restartApp } from '@/platform/appRestart';
-import { resetAuth } from '@/state/authSlice';
+import { login, resetAuth } from '@/state/authSlice';
 import { resetDocs } from '@/state/docsSlice';
 import { useAppDispatch } from '@/state/store';
 import { resetTransfer } from '@/state/transferSlice';
@@ -30,8 +31,7 @@ export async function hasStoredSession(): Promise<boolean> {
   return (await readAccessToken()) !== undefined;
 }
 
-/** Whether a token answer holds an access token to sign in with. */
-export function holdsAccessToken(tokens: TokenResponse | undefined): tokens is TokenResponse {
+function holdsAccessToken(tokens: TokenResponse | undefined): tokens is TokenResponse {
   return typeof tokens?.access_token === 'string' && tokens.access_token !== '';
 }
 
@@ -39,6 +39,31 @@ export function holdsAccessToken(tokens: TokenResponse | undefined): tokens is T
 export async function storeTokens(tokens: TokenResponse): Promise<void> {
   await setValue('access_token', tokens.access_token);
   await setValue('refresh_token', tokens.refresh_token);
+}
+
+/**
+ * Signs the user in with the tokens of an accepted code. Yields false, after telling the user,
+ * when the answer holds no access token: signing in without one would only fail later.
+ */
+export function useSignIn(
+  reloadProfile: () => Promise<unknown>,
+): (tokens: TokenResponse) => Promise<boolean> {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    async (tokens) => {
+      if (!holdsAccessToken(tokens)) {
+        AlertHelper.show('error', ERROR_TITLE, strings.something_went_wrong);
+        return false;
+      }
+      // Both tokens are stored before the stack changes, so a restart from here starts signed in.
+      await storeTokens(tokens);
+      // The signed-in stack replaces the signed-out one, already at the dashboard.
+      dispatch(login());
+      await reloadProfile();
+      return true;
+    },
+    [dispatch, reloadProfile],
+  );
 }
 
 /** The renewal gave up: the user hears it, the store is erased and the app starts signed out. */
