@@ -3,6 +3,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The stored tokens are read and written by the session module alone; the refresh grant's own
+// name is no stored key.
+const tokenLiteralRule = {
+  selector:
+    "Literal[value=/^(access|refresh)_token$/]:not(Property[key.name='grant_type'] > Literal)",
+  message: 'The stored tokens belong to src/api/session.ts: use its functions.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -133,11 +141,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/api/session.ts',
+      'src/api/session.test.ts',
+      'src/storage/keyValueStore.ts',
+      'src/storage/keyValueStore.test.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', tokenLiteralRule] },
+  },
+  {
     // The service's verdicts reach screens as typed results (`kind`), built in src/api/.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     rules: {
+      // Replaces the options above for screens, so the token rule is listed again.
       'no-restricted-syntax': [
         'error',
+        tokenLiteralRule,
         {
           selector:
             'BinaryExpression[operator=/^[!=]==?$/] > MemberExpression[property.name=/^(code|success)$/]',

@@ -1,3 +1,9 @@
+import { format } from 'node:util';
+
+import { cleanup } from '@testing-library/react-native/pure';
+
+import { emptyCachesInUse, waitForCachesInUse } from '@/test-utils/idleCache';
+
 // Native modules have no implementation under Jest; use the mocks their packages ship.
 jest.mock(
   'react-native-safe-area-context',
@@ -44,3 +50,24 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => {},
   isLoaded: () => true,
 }));
+// A test fails when it writes an error it did not ask for (React's act() warnings among them).
+// A test that expects one captures the console (`captureConsole` of src/test-utils).
+const unexpectedErrors: string[] = [];
+console.error = (...parts: unknown[]) => {
+  unexpectedErrors.push(format(...parts));
+};
+function failOnUnexpectedErrors() {
+  if (unexpectedErrors.length === 0) return;
+  const written = unexpectedErrors.splice(0).join('\n\n');
+  throw new Error(`The test wrote to console.error:\n\n${written}`);
+}
+afterEach(async () => {
+  await waitForCachesInUse();
+  // The trees are dropped here, before the caches are emptied (the testing library's own hook
+  // comes later and finds nothing left).
+  await cleanup();
+  emptyCachesInUse();
+  failOnUnexpectedErrors();
+});
+// Errors written after the last test of a file, by work it left behind.
+afterAll(failOnUnexpectedErrors);

@@ -4,6 +4,7 @@ import type { AxiosError } from 'axios';
 import { unknown } from 'valibot';
 
 import { onAppRestart, restartApp } from '@/platform/appRestart';
+import { readAccessToken, readRefreshToken, storeTokens } from '@/api/session';
 import { destroyStorage, getValue, setValue } from '@/storage/keyValueStore';
 import { recordBanners, type ShownBanner } from '@/test-utils/banners';
 import { captureConsole } from '@/test-utils/consoleCapture';
@@ -73,10 +74,9 @@ function tokenService(options: { refreshDelayMs?: number; slowPathDelayMs?: numb
   };
 }
 
-async function storeTokens(access: string, refresh: string) {
+async function holdTokens(access: string, refresh: string) {
   tokensSeen.add(access).add(refresh);
-  await setValue('access_token', access);
-  await setValue('refresh_token', refresh);
+  await storeTokens({ access_token: access, refresh_token: refresh });
 }
 
 async function failureOf(pending: Promise<unknown>): Promise<AxiosError> {
@@ -163,7 +163,7 @@ describe('requests', () => {
   });
 
   it('gives the access token to the service only, never to another host', async () => {
-    await storeTokens('access-stored', 'refresh-stored');
+    await holdTokens('access-stored', 'refresh-stored');
     await request.getEnvelope('user');
     await apiClient.get(`${otherHost.root}somewhere`);
     expect(service.requests[0].headers.authorization).toBe('Bearer access-stored');
@@ -182,7 +182,7 @@ describe('an expired access token', () => {
   it('is renewed with the refresh grant and the request repeated with the new token', async () => {
     const tokens = tokenService();
     service.respondWith(tokens.answer);
-    await storeTokens('access-old', 'refresh-old');
+    await holdTokens('access-old', 'refresh-old');
 
     const answer = await request.getEnvelope('user');
 
@@ -202,8 +202,8 @@ describe('an expired access token', () => {
       'Bearer access-old',
       'Bearer access-1',
     ]);
-    expect(await getValue('access_token')).toBe('access-1');
-    expect(await getValue('refresh_token')).toBe('refresh-1');
+    expect(await readAccessToken()).toBe('access-1');
+    expect(await readRefreshToken()).toBe('refresh-1');
   });
 
   it('sends a null refresh token when none is stored', async () => {
@@ -228,7 +228,7 @@ describe('an expired access token', () => {
   it('is survived twice in a run; the third expiry ends the session', async () => {
     const tokens = tokenService();
     service.respondWith(tokens.answer);
-    await storeTokens('access-0', 'refresh-0');
+    await holdTokens('access-0', 'refresh-0');
     await setValue('lang', 'fr');
 
     for (const round of [1, 2]) {
@@ -242,9 +242,11 @@ describe('an expired access token', () => {
 
     expect(banners).toContainEqual({ type: 'error', title: 'Error', message: 'Session Expired!' });
     expect(restarts).toHaveBeenCalledTimes(1);
-    for (const key of ['access_token', 'refresh_token', 'lang'] as const) {
-      expect(await getValue(key)).toBeUndefined();
-    }
+    expect([await readAccessToken(), await readRefreshToken(), await getValue('lang')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(service.requestsTo('oauth/token')).toHaveLength(2);
     // Sent once more after the store was erased: without a token, and refused.
     const lastTry = service.requestsTo('api/v1/round-3').at(-1);
@@ -256,7 +258,7 @@ describe('an expired access token', () => {
     // One 401 arrives while the refresh is under way, one after it has finished.
     const tokens = tokenService({ refreshDelayMs: 100, slowPathDelayMs: 300 });
     service.respondWith(tokens.answer);
-    await storeTokens('access-0', 'refresh-0');
+    await holdTokens('access-0', 'refresh-0');
     tokens.expire();
 
     const answers = await Promise.all(

@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { createQueryClient } from '@/api/queryClient';
 import { probeHook } from '@/test-utils/hookProbe';
 import { serverForFile } from '@/test-utils/serverForFile';
@@ -59,7 +57,7 @@ describe('level raise', () => {
     await probe.until((bundle) => bundle.userCurrentLevel !== undefined);
     const answers: RaiseVerdict[] = [];
 
-    await act(async () => probe.bundle().updateLevel((answer) => answers.push(answer)));
+    await probe.run((bundle) => bundle.updateLevel((answer) => answers.push(answer)));
     await probe.until((bundle) => !bundle.updatingLevel && answers.length > 0);
 
     const [request] = server()
@@ -79,8 +77,8 @@ describe('compliance uploads', () => {
     ];
     const probe = await probeHook(useComplianceOperations);
 
-    const answer = await act(() =>
-      probe.bundle().uploadSurvey.startAsync(surveyUploadBody(answers)),
+    const answer = await probe.run((bundle) =>
+      bundle.uploadSurvey.startAsync(surveyUploadBody(answers)),
     );
 
     expect(answer).toEqual({ success: false, message: 'Already received' });
@@ -117,6 +115,5 @@ describe('document list', () => {
     await second.until((bundle) => !bundle.reloading);
 
     expect(server().requestsTo('docs')).toHaveLength(2);
-    queryClient.clear();
   });
 });

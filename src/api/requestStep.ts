@@ -9,6 +9,7 @@ import { getValue } from '@/storage/keyValueStore';
 
 import { originOf } from './origin';
 import './requestMarks';
+import { readAccessToken } from './session';
 import { tokenGeneration } from './tokenRenewal';
 
 // The service's server is the one the client is pointed at (the configured API base).
@@ -31,7 +32,7 @@ export function createRequestStep(client: AxiosInstance) {
   ): Promise<InternalAxiosRequestConfig> {
     // Taken before the token is read: a request never counts as older than the token it carries.
     request.tokenGeneration = tokenGeneration();
-    const token = await getValue<string>('access_token');
+    const token = await readAccessToken();
     const lang = await getValue<string>('lang');
     setOrRemove(request.headers, 'Accept-Language', lang || UNSTORED_REQUEST_LANGUAGE);
     setOrRemove(

@@ -1,16 +1,14 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { onAppRestart, restartApp } from '@/platform/appRestart';
-import { AlertHelper } from '@/storage/AlertHelper';
-import { destroyStorage, getValue, setValue } from '@/storage/keyValueStore';
+import { onAppRestart } from '@/platform/appRestart';
 
 import { config } from './config';
 import { API_ENDPOINTS } from './endpoints';
 import { NoAnswerError } from './noAnswer';
 import { MalformedAnswerError, parseAnswer } from './parseAnswer';
 import './requestMarks';
-import { ERROR_TITLE, SESSION_EXPIRED_TEXT } from './serverTexts';
 import { answerSchemas } from './schemas/contract';
+import { endExpiredSession, readRefreshToken, storeTokens } from './session';
 
 /** After a 401: send the request again, or fail with `failure` (absent: the request's own 401). */
 type Recovery = { repeat: true } | { repeat: false; failure?: unknown };
@@ -36,9 +34,7 @@ export function tokenGeneration(): number {
 }
 
 async function endSession(): Promise<Recovery> {
-  AlertHelper.show('error', ERROR_TITLE, SESSION_EXPIRED_TEXT);
-  await destroyStorage();
-  restartApp();
+  await endExpiredSession();
   // The request goes once more, now without a token; a further 401 reaches its caller.
   return { repeat: true };
 }
@@ -46,7 +42,7 @@ async function endSession(): Promise<Recovery> {
 async function renewTokens(client: AxiosInstance): Promise<Recovery> {
   const body = {
     grant_type: 'refresh_token',
-    refresh_token: (await getValue<string>('refresh_token')) ?? null,
+    refresh_token: (await readRefreshToken()) ?? null,
     client_secret: config.client_secret,
     client_id: config.client_id,
     scope: '',
@@ -73,8 +69,7 @@ async function renewTokens(client: AxiosInstance): Promise<Recovery> {
     if (malformed instanceof MalformedAnswerError) return { repeat: false, failure: malformed };
     throw malformed;
   }
-  await setValue('access_token', tokens.access_token);
-  await setValue('refresh_token', tokens.refresh_token);
+  await storeTokens(tokens);
   generation += 1;
   return { repeat: true };
 }

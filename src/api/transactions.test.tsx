@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { probeHook } from '@/test-utils/hookProbe';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer, type Answer } from '@/test-utils/testServer';
@@ -82,8 +80,8 @@ describe('status of a pending transfer', () => {
     historyAnswer = { body: { success: true, data: { data: [] } } };
     const probe = await probeHook(useTransactionOperations);
 
-    const status = await act(() =>
-      probe.bundle().transactionStatus.startAsync({ transaction_id: 12 }),
+    const status = await probe.run((bundle) =>
+      bundle.transactionStatus.startAsync({ transaction_id: 12 }),
     );
 
     expect(status).toEqual({
@@ -127,8 +125,8 @@ describe('status of a pending transfer', () => {
     };
     const probe = await probeHook(useTransactionOperations);
 
-    const status = await act(() =>
-      probe.bundle().transactionStatus.startAsync({ transaction_id: 3 }),
+    const status = await probe.run((bundle) =>
+      bundle.transactionStatus.startAsync({ transaction_id: 3 }),
     );
 
     expect(status.transfer_status).toEqual(progress);

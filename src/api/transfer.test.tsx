@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { probeHook } from '@/test-utils/hookProbe';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer } from '@/test-utils/testServer';
@@ -57,7 +55,7 @@ describe('later steps of a transfer', () => {
     async (_step, method, run, query, result) => {
       const probe = await probeHook(useTransferOperations);
 
-      const answer = await act(() => run(probe.bundle()));
+      const answer = await probe.run(run);
 
       // A refusal by the service is a successful request: its verdict is handed on.
       expect(answer).toEqual(result);

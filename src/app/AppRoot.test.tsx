@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { useProfileRead } from '@/api/profile';
+import { storeTokens } from '@/api/session';
 import { en } from '@/i18n/en';
 import { fr } from '@/i18n/fr';
 import { onAppRestart, restartApp } from '@/platform/appRestart';
@@ -38,16 +39,18 @@ jest.mock('@/api/profile', () => {
 
 jest.mock('@/screens/auth/HomeScreen', () => ({
   __esModule: true,
-  default: jest.requireActual('./testing/probeScreens').HomeProbe,
+  default: jest.requireActual('@/test-utils/probeScreens').HomeProbe,
 }));
 jest.mock('@/screens/dashboard/DashboardScreen', () => ({
   __esModule: true,
-  default: jest.requireActual('./testing/probeScreens').DashboardProbe,
+  default: jest.requireActual('@/test-utils/probeScreens').DashboardProbe,
 }));
 
 const { getUserProfile } = jest
   .requireMock<{ useProfileRead: typeof useProfileRead }>('@/api/profile')
   .useProfileRead();
+
+const STORED_TOKENS = { access_token: 'stored-token', refresh_token: 'stored-refresh' };
 
 beforeEach(async () => {
   await destroyStorage();
@@ -81,7 +84,7 @@ describe('start-up', () => {
   });
 
   it('with a stored token shows the signed-in stack at once, with an empty profile', async () => {
-    await setValue('access_token', 'stored-token');
+    await storeTokens(STORED_TOKENS);
 
     await render(<AppRoot />);
 
@@ -93,7 +96,7 @@ describe('start-up', () => {
 describe('switching stacks', () => {
   it('logging out shows HOME and a new sign-in keeps nothing of the old stack', async () => {
     const user = userEvent.setup();
-    await setValue('access_token', 'stored-token');
+    await storeTokens(STORED_TOKENS);
     await render(<AppRoot />);
     await user.press(await screen.findByText('taps: 0'));
     expect(screen.getByText('taps: 1')).toBeOnTheScreen();
@@ -107,7 +110,7 @@ describe('switching stacks', () => {
   });
 
   it('a restart starts again with a new store and reads the storage anew', async () => {
-    await setValue('access_token', 'stored-token');
+    await storeTokens(STORED_TOKENS);
     await render(<AppRoot />);
     expect(await screen.findByText(/^DASHBOARD/)).toBeOnTheScreen();
 

@@ -3,6 +3,7 @@ import { onlineManager, QueryClientProvider, useQuery } from '@tanstack/react-qu
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '@/api/queryClient';
+import { trackCache } from '@/test-utils/idleCache';
 
 import { NetworkStatusBridge } from './NetworkStatusBridge';
 
@@ -26,6 +27,7 @@ afterEach(() => {
 describe('NetworkStatusBridge', () => {
   it('reloads the stale reads of shown screens when the connection comes back', async () => {
     const client = createQueryClient();
+    trackCache(client);
     const fetch = jest.fn(async () => 'rates');
     await render(
       <QueryClientProvider client={client}>
@@ -42,7 +44,6 @@ describe('NetworkStatusBridge', () => {
     await act(() => reportNetwork(true));
 
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
-    client.clear();
   });
 
   it('turns off the probe that would poll the server for a reachability nothing reads', async () => {

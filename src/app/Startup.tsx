@@ -2,16 +2,15 @@ import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useProfileRead } from '@/api/profile';
+import { hasStoredSession } from '@/api/session';
+import { readStoredLanguage } from '@/i18n/storedLanguage';
 import { strings } from '@/i18n/strings';
 import { login, setLoaded } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { setLanguage } from '@/state/uiSlice';
 import { AlertHelper, type DropDown } from '@/storage/AlertHelper';
 import { DropDownBanner } from '@/storage/DropDownBanner';
-import { getValue } from '@/storage/keyValueStore';
 import { colors } from '@/ui/theme';
-
-import { storedLanguage } from './storedLanguage';
 
 // The banner hands itself to `AlertHelper` when created, and is taken back when it goes away.
 const registerBanner = (banner: DropDown | null) => AlertHelper.setDropDown(banner);
@@ -26,10 +25,9 @@ export function Startup({ children }: { children: ReactNode }) {
   const { getUserProfile } = useProfileRead();
 
   const restoreSession = useEffectEvent(async () => {
-    const token = await getValue('access_token');
-    const language = storedLanguage(await getValue('lang'));
-    dispatch(setLanguage(language));
-    if (typeof token === 'string' && token !== '') {
+    const signedIn = await hasStoredSession();
+    dispatch(setLanguage(await readStoredLanguage()));
+    if (signedIn) {
       dispatch(login());
       // Not awaited: the signed-in stack shows at once and bears an empty profile meanwhile.
       getUserProfile();

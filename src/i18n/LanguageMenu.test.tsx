@@ -24,7 +24,6 @@ beforeEach(() => {
   calls.length = 0;
   props = {
     onClose: () => calls.push('onClose'),
-    onLanguageChange: (code) => calls.push(`onLanguageChange ${code}`),
   };
 });
 afterEach(() => act(() => setLanguage('en')));
@@ -49,14 +48,19 @@ describe('LanguageMenu', () => {
     expect(screen.getByRole('menuitem', { name: 'Français' })).toBeSelected();
   });
 
-  it('stores the choice, closes, then calls onClose before onLanguageChange', async () => {
-    const { user } = await renderMenu();
+  it('switches the language for the whole app, stores it, empties the cache and closes', async () => {
+    const { user, store, queryClient } = await renderMenu();
+    // An answer cached in English, which the new language must not be served.
+    queryClient.setQueryData(['currencies'], [{ id: 1, code: 'EUR', type: 'from' }]);
     await user.press(screen.getByRole('button', { name: /English/ }));
 
     await user.press(screen.getByRole('menuitem', { name: 'Français' }));
 
+    expect(await screen.findByRole('button', { name: 'Langue: France' })).toBeOnTheScreen();
+    expect(store.getState().ui.lang).toBe('fr');
     expect(await getValue('lang')).toBe('fr');
-    expect(calls).toEqual(['onClose', 'onLanguageChange fr']);
+    expect(queryClient.getQueryData(['currencies'])).toBeUndefined();
+    expect(calls).toEqual(['onClose']);
     expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
   });
 

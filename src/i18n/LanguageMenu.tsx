@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import { setValue } from '@/storage/keyValueStore';
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';
 import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from '@/ui/theme';
@@ -9,13 +8,13 @@ import { useLanguage } from '@/ui/useLanguage';
 
 import { allLanguages, type LanguageCode } from './languages';
 import { strings } from './strings';
+import { useSwitchLanguage } from './useSwitchLanguage';
 
 export interface LanguageMenuProps {
-  onLanguageChange?: (code: LanguageCode) => void;
   hideArrow?: boolean;
   /** keeps the menu open whatever the control's own state */
   isMenuOpen?: boolean;
-  /** called after a choice (before `onLanguageChange`) and when the menu is dismissed */
+  /** called after a choice and when the menu is dismissed */
   onClose?: () => void;
 }
 
@@ -24,12 +23,12 @@ const rowLabels: Record<LanguageCode, string> = { en: 'English', fr: 'France' };
 const MENU_WIDTH = 180;
 
 export function LanguageMenu({
-  onLanguageChange,
   hideArrow = false,
   isMenuOpen = false,
   onClose,
 }: LanguageMenuProps) {
   const lang = useLanguage();
+  const switchLanguage = useSwitchLanguage();
   const [ownOpen, setOwnOpen] = useState(false);
   const [anchor, setAnchor] = useState<LayoutRectangle>();
   const row = useRef<View>(null);
@@ -47,11 +46,9 @@ export function LanguageMenu({
   };
 
   const choose = async (code: LanguageCode) => {
-    // Stored first: the requests that the caller's cache reset starts must already carry it.
-    await setValue('lang', code);
     setOwnOpen(false);
     onClose?.();
-    onLanguageChange?.(code);
+    await switchLanguage(code);
   };
 
   return (

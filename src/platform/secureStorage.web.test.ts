@@ -38,14 +38,14 @@ describe('web secure storage', () => {
   it('keeps no token or language in clear text and reads both back', async () => {
     const { area, storage } = setup();
 
-    await storage.setItem('access_token', JSON.stringify(token));
+    await storage.setItem('secret_key', JSON.stringify(token));
     await storage.setItem('lang', JSON.stringify('fr'));
 
     const rawValues = [...area.raw.values()].join('\n');
     expect(area.raw.size).toBe(2);
     expect(rawValues).not.toContain(token);
     expect(rawValues).not.toContain('"fr"');
-    expect(await storage.getItem('access_token')).toBe(JSON.stringify(token));
+    expect(await storage.getItem('secret_key')).toBe(JSON.stringify(token));
     expect(await storage.getItem('lang')).toBe('"fr"');
   });
 
@@ -62,8 +62,8 @@ describe('web secure storage', () => {
 
   it('refuses a sealed value moved under another key', async () => {
     const { area, storage } = setup();
-    await storage.setItem('access_token', '"t"');
-    area.raw.set('sealed:lang', area.raw.get('sealed:access_token') ?? '');
+    await storage.setItem('secret_key', '"t"');
+    area.raw.set('sealed:lang', area.raw.get('sealed:secret_key') ?? '');
 
     await expect(storage.getItem('lang')).rejects.toThrow();
   });
@@ -71,13 +71,13 @@ describe('web secure storage', () => {
   it('clear erases every value it wrote and nothing else', async () => {
     const { area, storage } = setup();
     area.raw.set('another-site-entry', 'kept');
-    await storage.setItem('access_token', '"a"');
+    await storage.setItem('secret_key', '"a"');
     await storage.setItem('key_of_an_older_version', '"b"');
 
     await storage.clear();
 
     expect([...area.raw.keys()]).toEqual(['another-site-entry']);
-    expect(await storage.getItem('access_token')).toBeNull();
+    expect(await storage.getItem('secret_key')).toBeNull();
   });
 });
 
@@ -100,7 +100,7 @@ describe('a browser that blocks what the store needs', () => {
     const storage = createWebSecureStorage({ keyStore: row.keyStore, area: () => area });
 
     expect(await storage.available()).toBe(false);
-    await expect(storage.setItem('access_token', JSON.stringify(token))).rejects.toThrow();
+    await expect(storage.setItem('secret_key', JSON.stringify(token))).rejects.toThrow();
     expect(area.raw.size).toBe(0);
   });
 

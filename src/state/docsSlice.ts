@@ -15,8 +15,11 @@ const docsSlice = createSlice({
     setDoc(state, action: PayloadAction<DocumentType>) {
       state.selectedDoc = action.payload;
     },
+    resetDocs() {
+      return initialState;
+    },
   },
 });
 
-export const { setDoc } = docsSlice.actions;
+export const { setDoc, resetDocs } = docsSlice.actions;
 export default docsSlice.reducer;

@@ -15,6 +15,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createQueryClient } from '@/api/queryClient';
 import { type AppStore, createAppStore, type RootState } from '@/state/store';
 
+import { trackCache } from './idleCache';
+
 /** A screen of the test's stack, or a nested stack made of further entries. */
 export type TestRoute =
   | { name: string; component: ComponentType<object>; initialParams?: object }
@@ -28,13 +30,6 @@ export interface ProviderOptions {
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-
-// Cached entries keep garbage-collection timers that would hold the test run open for minutes.
-const clientsInUse = new Set<QueryClient>();
-afterEach(() => {
-  for (const client of clientsInUse) client.clear();
-  clientsInUse.clear();
-});
 
 function renderStack(routes: readonly TestRoute[]): ReactElement {
   return (
@@ -64,7 +59,7 @@ function renderStack(routes: readonly TestRoute[]): ReactElement {
 export async function renderRoutes(routes: readonly TestRoute[], options: ProviderOptions = {}) {
   const store = options.store ?? createAppStore(options.state);
   const queryClient = options.queryClient ?? createQueryClient();
-  clientsInUse.add(queryClient);
+  trackCache(queryClient);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const screen = await render(
     <QueryClientProvider client={queryClient}>

@@ -1,4 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { processColor } from 'react-native';
 
 import { renderRoutes } from '@/test-utils/renderWithProviders';
@@ -35,5 +36,21 @@ describe('AppButton', () => {
     expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
     if (disabled) expect(button).toBeDisabled();
     else expect(button).toBeEnabled();
+  });
+});
+
+// The web renderer ignores `accessibilityState`: a state reaches a browser's screen reader only
+// through the aria props, which the phones read as well. The native renderer folds both forms
+// into one, so the test reads what the control hands to its pressable.
+describe('AppButton states, in the form every platform reads', () => {
+  it.each([
+    ['takes no presses: disabled', true],
+    ['takes presses: not disabled', false],
+  ])('%s', (_case, disabled) => {
+    const { props } = AppButton({ text: 'Send', disabled }) as ReactElement<
+      Record<string, unknown>
+    >;
+    expect(props).toMatchObject({ 'aria-disabled': disabled });
+    expect(props.accessibilityState).toBeUndefined();
   });
 });

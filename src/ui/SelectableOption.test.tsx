@@ -1,4 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 
@@ -32,5 +33,23 @@ describe('SelectableOption', () => {
 
     await userEvent.setup().press(screen.getByRole('radio', { name: 'ATM' }));
     expect(screen.getByRole('radio', { name: 'ATM' })).not.toBeChecked();
+  });
+});
+
+// The web renderer ignores `accessibilityState`: a state reaches a browser's screen reader only
+// through the aria props, which the phones read as well. The native renderer folds both forms
+// into one, so the test reads what the control hands to its pressable.
+describe('SelectableOption states, in the form every platform reads', () => {
+  it.each([
+    ['chosen: checked', true],
+    ['not chosen: not checked', false],
+  ])('%s', (_case, isSelected) => {
+    const { props } = SelectableOption({
+      icon: icons.atm,
+      text: 'ATM',
+      isSelected: isSelected || undefined,
+    }) as ReactElement<Record<string, unknown>>;
+    expect(props).toMatchObject({ 'aria-checked': isSelected });
+    expect(props.accessibilityState).toBeUndefined();
   });
 });

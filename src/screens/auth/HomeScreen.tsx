@@ -1,13 +1,9 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { queryCacheTools } from '@/api/queryClient';
 import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
-import type { LanguageCode } from '@/i18n/languages';
 import { LanguageMenu } from '@/i18n/LanguageMenu';
 import { strings } from '@/i18n/strings';
-import { useAppDispatch } from '@/state/store';
-import { setLanguage } from '@/state/uiSlice';
 import { AppButton } from '@/ui/AppButton';
 import { images } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
@@ -18,21 +14,14 @@ import { useLanguage } from '@/ui/useLanguage';
 export default function HomeScreen() {
   // Read only so that the screen is drawn again in a newly chosen language.
   useLanguage();
-  const dispatch = useAppDispatch();
   const { goTo } = useAppNavigation();
   const { width, height } = useWindowDimensions();
-
-  const changeLanguage = (code: LanguageCode) => {
-    // Cached answers carry texts in the old language.
-    queryCacheTools.invalidateAll();
-    dispatch(setLanguage(code));
-  };
 
   return (
     <Layout hideBack>
       <View style={styles.column}>
         <View style={styles.top}>
-          <LanguageMenu onLanguageChange={changeLanguage} />
+          <LanguageMenu />
         </View>
 
         <View style={styles.middle}>

@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import * as SecureStore from 'expo-secure-store';
+import { readAccessToken, readRefreshToken } from '@/api/session';
 
 import { colors } from '@/ui/theme';
 import { watchBannerCalls } from '@/test-utils/banners';
@@ -150,16 +150,11 @@ describe('code screen', () => {
   it('stores both tokens before signing in, then fetches the profile', async () => {
     codeCheckAnswer = { body: TOKENS };
     const { store } = await openCodeScreen();
-    const storedAtSignIn: Promise<(string | null)[]>[] = [];
+    const storedAtSignIn: Promise<(string | undefined)[]>[] = [];
     store.subscribe(() => {
       if (store.getState().auth.isLoggedIn && storedAtSignIn.length === 0) {
         // Read at the very moment of signing in.
-        storedAtSignIn.push(
-          Promise.all([
-            SecureStore.getItemAsync('access_token'),
-            SecureStore.getItemAsync('refresh_token'),
-          ]),
-        );
+        storedAtSignIn.push(Promise.all([readAccessToken(), readRefreshToken()]));
       }
     });
 
@@ -167,7 +162,7 @@ describe('code screen', () => {
     await userEvent.setup().press(continueButton()!);
 
     await waitFor(() => expect(store.getState().auth.profile).toEqual(PROFILE));
-    expect(await storedAtSignIn[0]).toEqual(['"access-1"', '"refresh-1"']);
+    expect(await storedAtSignIn[0]).toEqual(['access-1', 'refresh-1']);
     expect(store.getState().auth.isLoggedIn).toBe(true);
     expect(server().requestsTo('user')[0].headers.authorization).toBe('Bearer access-1');
   });

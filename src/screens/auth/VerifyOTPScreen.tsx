@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useAuthOperations } from '@/api/auth';
+import { useSignIn } from '@/api/session';
 import { ERROR_TITLE } from '@/api/serverTexts';
 import type { SignedOutParamList } from '@/app/routeParams';
 import { strings } from '@/i18n/strings';
@@ -15,7 +16,6 @@ import { colors, fontSize, fonts, margin, padding } from '@/ui/theme';
 
 import { CODE_CELL_COUNT, CodeCells } from './components/CodeCells';
 import { PasteMenu } from './components/PasteMenu';
-import { useCompleteSignIn } from './useCompleteSignIn';
 
 // The code input does not focus itself; it is focused once the screen has settled.
 const FOCUS_DELAY_MS = 150;
@@ -33,7 +33,7 @@ async function readClipboard(): Promise<string> {
 export default function VerifyOTPScreen() {
   const { params } = useRoute<RouteProp<SignedOutParamList, 'VERIFY_OTP'>>();
   const { verifyOTP, reloadProfile } = useAuthOperations();
-  const completeSignIn = useCompleteSignIn(reloadProfile);
+  const completeSignIn = useSignIn(reloadProfile);
   const codeInput = useRef<TextInput>(null);
   const [code, setCode] = useState('');
   const [isPasteMenuOpen, setPasteMenuOpen] = useState(false);

@@ -141,7 +141,8 @@ describe('amount entry', () => {
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(senderField().props.value).toBe('100.00');
     await viewDetails();
-    await waitFor(() => expect(server().requestsTo('quote')).toHaveLength(1));
+    expect(await screen.findByText('preview screen')).toBeOnTheScreen();
+    expect(server().requestsTo('quote')).toHaveLength(1);
     expect(server().requestsTo('quote')[0].query.recipient_currency_id).toBe('4');
   });
 });

@@ -4,8 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Country } from '@/api/types/country';
 import { LanguageMenu } from '@/i18n/LanguageMenu';
 import { showDialog } from '@/platform/dialog';
-import { useAppDispatch } from '@/state/store';
-import { setLanguage } from '@/state/uiSlice';
 
 import { AppButton } from '../AppButton';
 import { BottomSheet } from '../BottomSheet';
@@ -49,13 +47,9 @@ export function ControlsGallery() {
   const [method, setMethod] = useState<'atm' | 'wallet'>('atm');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [loading, setLoading] = useState(false);
-  const dispatch = useAppDispatch();
 
   return (
-    <Layout
-      title="Controls"
-      rightContent={<LanguageMenu onLanguageChange={(code) => dispatch(setLanguage(code))} />}
-    >
+    <Layout title="Controls" rightContent={<LanguageMenu />}>
       <ScrollView contentContainerStyle={styles.page}>
         <Section title="Buttons">
           <AppButton text="Active" onPress={() => undefined} />

@@ -7,9 +7,10 @@ import { Provider } from 'react-redux';
 import { unknown } from 'valibot';
 
 import { createAppStore, type AppStore } from '@/state/store';
-import { destroyStorage, setValue } from '@/storage/keyValueStore';
+import { destroyStorage } from '@/storage/keyValueStore';
 import { recordBanners, type ShownBanner } from '@/test-utils/banners';
 import { captureConsole } from '@/test-utils/consoleCapture';
+import { trackCache } from '@/test-utils/idleCache';
 import { startLoopbackServer, type LoopbackServer } from '@/test-utils/loopbackServer';
 import { aProfile } from '@/test-utils/serviceRecords';
 
@@ -19,6 +20,7 @@ import { useProfileRead } from './profile';
 import { createQueryClient, queryCacheTools } from './queryClient';
 import { getPayload, sendFields } from './request';
 import { bareEnvelopeSchema, envelopeOf } from './schemas/envelope';
+import { storeTokens } from './session';
 
 const FRESH_FOR_MS = 30_000;
 const STORED_TOKEN = 'access-located';
@@ -60,16 +62,14 @@ beforeAll(async () => {
 beforeEach(async () => {
   await destroyStorage();
   client = createQueryClient();
+  trackCache(client);
   store = createAppStore();
   banners = recordBanners();
   service.forget();
   service.respondWith((incoming) => ({ body: { success: true, data: [incoming.path] } }));
 });
 
-afterEach(() => {
-  clock?.mockRestore();
-  client.clear();
-});
+afterEach(() => clock?.mockRestore());
 
 afterAll(async () => {
   await service.close();
@@ -244,7 +244,7 @@ describe('the user country', () => {
     ['the last country with the answered code', 'FR', countries[2]],
     ['the empty text when no country has the code', 'ZZ', ''],
   ])('is %s', async (_case, code, expected) => {
-    await setValue('access_token', STORED_TOKEN);
+    await storeTokens({ access_token: STORED_TOKEN, refresh_token: 'refresh-located' });
     service.respondWith((incoming) =>
       incoming.path.startsWith('geo/json/')
         ? { body: { country_code: code, ip: '127.0.0.1' } }

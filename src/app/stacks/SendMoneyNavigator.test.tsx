@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { SendMoneyNavigator } from '@/app/stacks/SendMoneyNavigator';
@@ -73,7 +73,7 @@ async function reachPreview() {
     ],
     { state: { auth: { isLoaded: true, isLoggedIn: true, profile } } },
   );
-  rendered.navigation.navigate('SEND_MONEY_NAVIGATOR');
+  await act(() => rendered.navigation.navigate('SEND_MONEY_NAVIGATOR'));
   await screen.findByRole('button', { name: 'You send: EUR' });
   expect(shownRoutePath(rendered.navigation)).toEqual(['SEND_MONEY_NAVIGATOR', 'RATE_CHECK']);
 

@@ -3,8 +3,8 @@ import '@/test-utils/fixedTestAddress';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useLocateUserCountry } from '@/api/countries';
-import { setValue } from '@/storage/keyValueStore';
+import { useLocateUserCountry } from './countries';
+import { storeTokens } from './session';
 import { sampleCountries, startCountryService } from '@/test-utils/countryService';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
@@ -21,7 +21,7 @@ function LocatingScreen() {
 
 beforeEach(async () => {
   seen = [];
-  await setValue('access_token', 'user-token');
+  await storeTokens({ access_token: 'user-token', refresh_token: 'user-refresh' });
 });
 
 describe('guessing the user country from the geolocation answer', () => {

@@ -1,8 +1,12 @@
+import { FIXED_TEST_PORT } from '@/test-utils/fixedTestAddress';
+
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import { restartApp } from '@/platform/appRestart';
-import { destroyStorage, getValue } from '@/storage/keyValueStore';
+import { readAccessToken, readRefreshToken } from '@/api/session';
+import { destroyStorage } from '@/storage/keyValueStore';
+import { followAppCaches } from '@/test-utils/appCache';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { aProfile } from '@/test-utils/serviceRecords';
 import { startTestServer } from '@/test-utils/testServer';
@@ -17,27 +21,33 @@ const FRANCE = { id: 74, name: 'France', code: 'FR', dialing_code: '+33' };
 const PROFILE = aProfile({ last_name: 'Lovelace' });
 
 const server = serverForFile(() =>
-  startTestServer((request) => {
-    switch (request.path) {
-      case 'countries':
-        return { body: { success: true, data: [FRANCE] } };
-      case 'verify':
-        return { body: { success: true, data: { phone: request.query.phone, id: 'v-1' } } };
-      case 'register':
-        return request.query.otp === '1234'
-          ? { body: { access_token: 'access-1', refresh_token: 'refresh-1' } }
-          : { status: 422, body: { message: 'Invalid code' } };
-      case 'user':
-        return { body: { success: true, data: PROFILE } };
-      case 'exchange-rate':
-        return { body: { success: true, data: { rates: { USD: 1.1 } } } };
-      case 'currencies':
-        return { body: { success: true, data: [] } };
-      default:
-        return undefined;
-    }
-  }),
+  startTestServer(
+    (request) => {
+      // The login page guesses the country from the geolocation service.
+      if (request.path.startsWith('geo/json/')) return { body: { country_code: 'FR' } };
+      switch (request.path) {
+        case 'countries':
+          return { body: { success: true, data: [FRANCE] } };
+        case 'verify':
+          return { body: { success: true, data: { phone: request.query.phone, id: 'v-1' } } };
+        case 'register':
+          return request.query.otp === '1234'
+            ? { body: { access_token: 'access-1', refresh_token: 'refresh-1' } }
+            : { status: 422, body: { message: 'Invalid code' } };
+        case 'user':
+          return { body: { success: true, data: PROFILE } };
+        case 'exchange-rate':
+          return { body: { success: true, data: { rates: { USD: 1.1 } } } };
+        case 'currencies':
+          return { body: { success: true, data: [] } };
+        default:
+          return undefined;
+      }
+    },
+    { port: FIXED_TEST_PORT },
+  ),
 );
+followAppCaches();
 beforeEach(() => destroyStorage());
 
 describe('signing in', () => {
@@ -61,8 +71,8 @@ describe('signing in', () => {
     // The profile is fetched once the signed-in stack is shown, with the new token.
     await waitFor(() => expect(server().requestsTo('user')).toHaveLength(1));
     expect(server().requestsTo('user')[0].headers.authorization).toBe('Bearer access-1');
-    expect(await getValue('access_token')).toBe('access-1');
-    expect(await getValue('refresh_token')).toBe('refresh-1');
+    expect(await readAccessToken()).toBe('access-1');
+    expect(await readRefreshToken()).toBe('refresh-1');
     // Nothing of the signed-out stack is left to go back to.
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 

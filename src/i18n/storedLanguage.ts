@@ -1,9 +1,12 @@
-import { allLanguages, type LanguageCode } from '@/i18n/languages';
+import { getValue } from '@/storage/keyValueStore';
+
+import { allLanguages, type LanguageCode } from './languages';
 
 /**
  * The language to start in: the stored one when it is a language the table speaks, else English.
  * The device's own language plays no part.
  */
-export function storedLanguage(stored: unknown): LanguageCode {
+export async function readStoredLanguage(): Promise<LanguageCode> {
+  const stored = await getValue('lang');
   return allLanguages.find((language) => language.code === stored)?.code ?? 'en';
 }

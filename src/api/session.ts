@@ -1,0 +1,91 @@
+import { useCallback } from 'react';
+
+import { strings } from '@/i18n/strings';
+import { restartApp } from '@/platform/appRestart';
+import { login, resetAuth } from '@/state/authSlice';
+import { resetDocs } from '@/state/docsSlice';
+import { useAppDispatch } from '@/state/store';
+import { resetTransfer } from '@/state/transferSlice';
+import { AlertHelper } from '@/storage/AlertHelper';
+import { destroyStorage, getValue, setValue } from '@/storage/keyValueStore';
+
+import { queryCacheTools } from './queryClient';
+import { ERROR_TITLE, SESSION_EXPIRED_TEXT } from './serverTexts';
+import type { TokenResponse } from './types/envelope';
+
+// The only module that touches the stored tokens (a lint rule keeps them here).
+
+/** The stored access token, for the request step. */
+export async function readAccessToken(): Promise<string | undefined> {
+  const token = await getValue('access_token');
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/** The stored refresh token, for the renewal. */
+export async function readRefreshToken(): Promise<string | undefined> {
+  return getValue<string>('refresh_token');
+}
+
+/** Start-up: a stored access token means the user is signed in; it is not checked here. */
+export async function hasStoredSession(): Promise<boolean> {
+  return (await readAccessToken()) !== undefined;
+}
+
+function holdsAccessToken(tokens: TokenResponse | undefined): tokens is TokenResponse {
+  return typeof tokens?.access_token === 'string' && tokens.access_token !== '';
+}
+
+/** Stores both tokens, access token first, each write waited for (sign-in and renewal). */
+export async function storeTokens(tokens: TokenResponse): Promise<void> {
+  await setValue('access_token', tokens.access_token);
+  await setValue('refresh_token', tokens.refresh_token);
+}
+
+/**
+ * Signs the user in with the tokens of an accepted code. Yields false, after telling the user,
+ * when the answer holds no access token: signing in without one would only fail later.
+ */
+export function useSignIn(
+  reloadProfile: () => Promise<unknown>,
+): (tokens: TokenResponse) => Promise<boolean> {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    async (tokens) => {
+      if (!holdsAccessToken(tokens)) {
+        AlertHelper.show('error', ERROR_TITLE, strings.something_went_wrong);
+        return false;
+      }
+      // Both tokens are stored before the stack changes, so a restart from here starts signed in.
+      await storeTokens(tokens);
+      // The signed-in stack replaces the signed-out one, already at the dashboard.
+      dispatch(login());
+      await reloadProfile();
+      return true;
+    },
+    [dispatch, reloadProfile],
+  );
+}
+
+/** The renewal gave up: the user hears it, the store is erased and the app starts signed out. */
+export async function endExpiredSession(): Promise<void> {
+  AlertHelper.show('error', ERROR_TITLE, SESSION_EXPIRED_TEXT);
+  await destroyStorage();
+  restartApp();
+}
+
+/**
+ * Signs out on this device only (no request): the cache first, so that nothing read for this
+ * user shows after a later sign-in, then the store, then the client state.
+ */
+export function useLogout(): () => Promise<void> {
+  const dispatch = useAppDispatch();
+  return useCallback(async () => {
+    queryCacheTools.invalidateAll();
+    await destroyStorage();
+    dispatch(resetTransfer());
+    // The selected document belongs to the user who leaves, like the transfer.
+    dispatch(resetDocs());
+    // Last: the root swaps the stacks as soon as the user is signed out.
+    dispatch(resetAuth());
+  }, [dispatch]);
+}
