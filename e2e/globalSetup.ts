@@ -2,6 +2,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { FullConfig } from '@playwright/test';
+
 import { buildServer } from '../sandbox/src/server';
 import { buildWebApp } from '../scripts/buildWeb';
 import { localSandbox, SANDBOX_HOST, sandboxRoot } from '../scripts/sandboxEnv';
@@ -14,7 +16,10 @@ interface Site {
   close: () => Promise<void>;
 }
 
-/** Builds one web project for a fresh port, then serves it with a sandbox on a new in-memory database. */
+/**
+ * Builds one web project for a fresh port (each build with a bundler cache of its own), then
+ * serves it with a sandbox on a new in-memory database.
+ */
 async function startSite(projectDir: string | undefined, outputDir: string): Promise<Site> {
   const { port, release } = await reservePort();
   const root = sandboxRoot(port);
@@ -29,24 +34,26 @@ async function startSite(projectDir: string | undefined, outputDir: string): Pro
     clientSecret: localSandbox.clientSecret,
     otpCode: localSandbox.otpCode,
     publicRoot: root,
-    // Every journey signs in from this one address, several at once with the same demo number.
-    loginCodeLimits: { openCodesPerNumber: 50, requestsPerNumber: 500, requestsPerAddress: 5000 },
+    // A sandbox serves one worker, whose journeys sign in one after another from this one
+    // address, over a whole run: as many as the journeys, not a flood.
+    loginCodeLimits: { requestsPerNumber: 100, requestsPerAddress: 500 },
   });
   await server.listen({ host: SANDBOX_HOST, port });
   return { root, close: () => server.close() };
 }
 
 /**
- * Serves the app, and the controls gallery on a second sandbox of its own, for the journeys;
- * returns the teardown. The gallery is a separate web project under e2e/, so it never enters
- * the app's own build.
+ * Serves the app to each worker from a sandbox of its own, so that no journey sees another's
+ * sign-ins or data, and the controls gallery on one more sandbox; returns the teardown. The
+ * gallery is a separate web project under e2e/, so it never enters the app's own build.
  */
-export default async function globalSetup(): Promise<() => Promise<void>> {
+export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
   await rm(SCREENSHOT_ROOT, { recursive: true, force: true });
   const buildDir = await mkdtemp(path.join(tmpdir(), 'tavelo-e2e-'));
+  const workers = Array.from({ length: config.workers }, (_, index) => index);
   const started = await Promise.allSettled([
-    startSite(undefined, path.join(buildDir, 'app')),
     startSite(path.join(__dirname, 'gallery'), path.join(buildDir, 'gallery')),
+    ...workers.map((index) => startSite(undefined, path.join(buildDir, `app-${index}`))),
   ]);
   const sites = started.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
   const stopAll = async () => {
@@ -58,7 +65,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     await stopAll();
     throw failure.reason;
   }
-  const [app, gallery] = sites;
-  publishSites(app.root, gallery.root);
+  const [gallery, ...apps] = sites;
+  publishSites(
+    apps.map((app) => app.root),
+    gallery.root,
+  );
   return stopAll;
 }

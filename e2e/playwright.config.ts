@@ -1,3 +1,5 @@
+import { cpus } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, findChromium } from './support/chromium';
@@ -11,13 +13,15 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: './output/test-results',
   globalSetup: './globalSetup.ts',
-  // Two builds of the app before the first journey; each journey then signs in afresh.
+  // A build of the app per worker, and one of the gallery, before the first journey; each
+  // journey then signs in afresh.
   globalTimeout: 20 * 60_000,
   timeout: 90_000,
   expect: { timeout: 15_000 },
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: 4,
+  // Each worker drives a Chromium against a sandbox and a build of its own: about two cores each.
+  workers: Math.min(8, Math.max(2, Math.floor(cpus().length / 2))),
   reporter: [['list']],
   use: {
     browserName: 'chromium',

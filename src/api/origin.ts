@@ -1,20 +1,15 @@
-const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
 /**
- * The origin ("scheme://host[:port]") of an absolute address, in lower case and without a default
- * port; `undefined` for a relative address or one carrying user information (never trusted).
+ * The origin ("scheme://host[:port]") of an absolute address, as the WHATWG URL parser (the one
+ * the request itself goes through) reads it; `undefined` for an address that parser refuses, one
+ * without a host of its own (opaque origin), or one carrying user information (never trusted).
  */
 export function originOf(address: string): string | undefined {
-  const match = ABSOLUTE_ADDRESS.exec(address);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].toLowerCase();
-  if (authority === '' || authority.includes('@')) return undefined;
-  const portAt = authority.lastIndexOf(':');
-  const hasPort = portAt > authority.lastIndexOf(']');
-  const host = hasPort ? authority.slice(0, portAt) : authority;
-  const port = hasPort ? authority.slice(portAt + 1) : '';
-  const keepsPort = port !== '' && port !== DEFAULT_PORTS[scheme];
-  return `${scheme}://${host}${keepsPort ? `:${port}` : ''}`;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.username !== '' || url.password !== '' || url.origin === 'null') return undefined;
+  return url.origin;
 }
