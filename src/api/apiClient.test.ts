@@ -303,6 +303,68 @@ describe('an expired access token', () => {
   });
 });
 
+const PAGE = '<!doctype html><html><body><h1>Service unavailable</h1></body></html>';
+
+describe('a refresh answered 200 without two tokens', () => {
+  const WAITING = ['rates', 'currencies', 'user'];
+
+  it.each([
+    ['an HTML page', { raw: PAGE, contentType: 'text/html' }],
+    ['{}', { body: {} }],
+    ['truncated JSON', { raw: '{"access_token":"access-new","refresh_tok' }],
+    ['null', { body: null }],
+    ['numbers', { body: { access_token: 1, refresh_token: 2 } }],
+    ['empty texts', { body: { access_token: '', refresh_token: '' } }],
+    ['no refresh token', { body: { access_token: 'access-new' } }],
+    ['no access token', { body: { refresh_token: 'refresh-new' } }],
+  ])(
+    '(%s) keeps the old tokens and fails each waiting request once',
+    async (_case, refreshAnswer) => {
+      tokensSeen.add('access-new').add('refresh-new');
+      let refreshAnswered = false;
+      service.respondWith((incoming) => {
+        if (incoming.path === 'oauth/token') {
+          refreshAnswered = true;
+          // Late, so that every request's 401 waits for this one renewal.
+          return { ...refreshAnswer, delayMs: 100 };
+        }
+        return { status: 401, body: { message: 'Unauthenticated.' } };
+      });
+      await holdTokens('access-old', 'refresh-old');
+
+      const outcomes = await Promise.allSettled(WAITING.map((path) => request.getEnvelope(path)));
+
+      expect(refreshAnswered).toBe(true);
+      expect(service.requestsTo('oauth/token')).toHaveLength(1);
+      expect(outcomes.map((outcome) => outcome.status)).toEqual(WAITING.map(() => 'rejected'));
+      for (const outcome of outcomes) {
+        const failure = (outcome as PromiseRejectedResult).reason;
+        expect(formatError(failure)).toBe('Something went wrong please try again');
+      }
+      // None was sent again on a token that was never stored.
+      for (const path of WAITING) {
+        expect(service.requestsTo(`api/v1/${path}`)).toHaveLength(1);
+      }
+      expect([await readAccessToken(), await readRefreshToken()]).toEqual([
+        'access-old',
+        'refresh-old',
+      ]);
+      expect(restarts).not.toHaveBeenCalled();
+
+      // The failed renewal was one expiry: one more is renewed, with the kept refresh token.
+      const tokens = tokenService();
+      service.respondWith(tokens.answer);
+      await expect(request.getEnvelope('later')).resolves.toMatchObject({ success: true });
+      expect(JSON.parse(service.requestsTo('oauth/token')[1].body).refresh_token).toBe(
+        'refresh-old',
+      );
+      tokens.expire();
+      await failureOf(request.getEnvelope('last'));
+      expect(restarts).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('formatError', () => {
   it.each([
     [

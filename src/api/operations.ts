@@ -96,19 +96,19 @@ export function useAction<TArgs, TResult>(
 
 /**
  * A read that fetches nothing on its own until its trigger is called; its `refetch` fetches
- * whenever called. Each user has its own trigger; the entry under the key is shared.
+ * whenever called. Each user has its own trigger; the entry under the key is shared. Turning
+ * the read off (`enabled` false) spends the trigger: enabled again, it waits for a new one.
  */
 export function useLazyRead<T>(
   key: QueryKey,
   fetch: () => Promise<T>,
   options?: ReadOptions,
 ): [trigger: () => void, read: Read<T>] {
+  const enabled = options?.enabled !== false;
   const [triggered, setTriggered] = useState(false);
+  if (triggered && !enabled) setTriggered(false);
   const trigger = useCallback(() => setTriggered(true), []);
-  const read = useRead(key, fetch, {
-    ...options,
-    enabled: triggered && options?.enabled !== false,
-  });
+  const read = useRead(key, fetch, { ...options, enabled: triggered && enabled });
   return [trigger, read];
 }
 

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { unknown } from 'valibot';
 
+import { login } from '@/state/authSlice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { destroyStorage } from '@/storage/keyValueStore';
 import { recordBanners, type ShownBanner } from '@/test-utils/banners';
@@ -174,6 +175,7 @@ describe('reads', () => {
 describe('the profile read', () => {
   it('fetches nothing until triggered, then stores the profile', async () => {
     service.respondWith(() => ({ body: { success: true, data: aProfile({ first_name: 'Awa' }) } }));
+    store.dispatch(login());
     const read = await renderHook(useProfileRead, { wrapper });
     await settle();
     expect(service.requests).toHaveLength(0);

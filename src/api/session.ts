@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { strings } from '@/i18n/strings';
 import { restartApp } from '@/platform/appRestart';
 import { login, resetAuth } from '@/state/authSlice';
 import { resetDocs } from '@/state/docsSlice';
@@ -31,10 +30,6 @@ export async function hasStoredSession(): Promise<boolean> {
   return (await readAccessToken()) !== undefined;
 }
 
-function holdsAccessToken(tokens: TokenResponse | undefined): tokens is TokenResponse {
-  return typeof tokens?.access_token === 'string' && tokens.access_token !== '';
-}
-
 /** Stores both tokens, access token first, each write waited for (sign-in and renewal). */
 export async function storeTokens(tokens: TokenResponse): Promise<void> {
   await setValue('access_token', tokens.access_token);
@@ -42,25 +37,20 @@ export async function storeTokens(tokens: TokenResponse): Promise<void> {
 }
 
 /**
- * Signs the user in with the tokens of an accepted code. Yields false, after telling the user,
- * when the answer holds no access token: signing in without one would only fail later.
+ * Signs the user in with the tokens of an accepted code (their answer is checked where it
+ * arrives: both tokens are non-empty texts).
  */
 export function useSignIn(
   reloadProfile: () => Promise<unknown>,
-): (tokens: TokenResponse) => Promise<boolean> {
+): (tokens: TokenResponse) => Promise<void> {
   const dispatch = useAppDispatch();
   return useCallback(
     async (tokens) => {
-      if (!holdsAccessToken(tokens)) {
-        AlertHelper.show('error', ERROR_TITLE, strings.something_went_wrong);
-        return false;
-      }
       // Both tokens are stored before the stack changes, so a restart from here starts signed in.
       await storeTokens(tokens);
       // The signed-in stack replaces the signed-out one, already at the dashboard.
       dispatch(login());
       await reloadProfile();
-      return true;
     },
     [dispatch, reloadProfile],
   );

@@ -1,9 +1,12 @@
-import { string } from 'valibot';
+import { nonEmpty, pipe, string } from 'valibot';
 
 import { recordOf } from './shapes';
 
+// An empty token would be sent as "Bearer " and only fail later, far from its cause.
+const token = pipe(string(), nonEmpty());
+
 /** The bare OAuth token answer (code check and token refresh), without the envelope. */
 export const tokenSchema = recordOf({
-  access_token: string(),
-  refresh_token: string(),
+  access_token: token,
+  refresh_token: token,
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import * as Clipboard from 'expo-clipboard';
 import { readAccessToken, readRefreshToken } from '@/api/session';
 
+import { destroyStorage } from '@/storage/keyValueStore';
 import { colors } from '@/ui/theme';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
@@ -27,6 +28,9 @@ const server = serverForFile(() =>
   }),
 );
 const showBanner = watchBannerCalls();
+
+// Each test starts signed out, with nothing stored.
+beforeEach(() => destroyStorage());
 
 async function openCodeScreen(params: object = { phone: '+33 6 12 34 56 78', verify_id: 41 }) {
   return renderRoutes([{ name: 'VERIFY_OTP', component: VerifyOTPScreen, initialParams: params }]);
@@ -167,8 +171,12 @@ describe('code screen', () => {
     expect(server().requestsTo('user')[0].headers.authorization).toBe('Bearer access-1');
   });
 
-  it('does not sign in when the accepted answer carries no access token', async () => {
-    codeCheckAnswer = { body: { token_type: 'Bearer' } };
+  it.each([
+    ['no token', { token_type: 'Bearer' }],
+    ['an empty access token', { ...TOKENS, access_token: '' }],
+    ['no refresh token', { access_token: 'access-1' }],
+  ])('does not sign in when the accepted answer carries %s', async (_case, answer) => {
+    codeCheckAnswer = { body: answer };
     const { store } = await openCodeScreen();
     await typeCode('1234');
     await userEvent.setup().press(continueButton()!);
@@ -180,5 +188,6 @@ describe('code screen', () => {
       'Something went wrong please try again',
     );
     expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect([await readAccessToken(), await readRefreshToken()]).toEqual([undefined, undefined]);
   });
 });

@@ -66,9 +66,7 @@ export default function VerifyOTPScreen() {
     verifyOTP.start(
       { otp: code, phone, verify_id: verifyId },
       {
-        onSuccess: async (tokens) => {
-          if (!(await completeSignIn(tokens))) setRefused(true);
-        },
+        onSuccess: completeSignIn,
         onError: () => setRefused(true),
       },
     );
