@@ -42,7 +42,7 @@ describe('later steps of a transfer', () => {
       (ops: ReturnType<typeof useTransferOperations>) =>
         ops.updateTransaction.startAsync({ transaction_id: 5, payment_method_id: 1, token: 'tok' }),
       { transaction_id: '5', payment_method_id: '1', token: 'tok' },
-      REFUSAL,
+      { kind: 'refused', reason: 'Pending transfer' },
     ],
     [
       'recipient link',
@@ -59,7 +59,7 @@ describe('later steps of a transfer', () => {
 
       const answer = await act(() => run(probe.bundle()));
 
-      // A refusal by the service is handed on whole for the caller to read.
+      // A refusal by the service reaches the caller as a result, not as a failure.
       expect(answer).toEqual(result);
       const [request] = server()
         .requestsTo('transaction')

@@ -9,6 +9,7 @@ import { AlertHelper } from '@/storage/AlertHelper';
 
 import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
+import { parsePaymentAnswer } from './paymentAnswer';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
 import { ERROR_TITLE } from './serverTexts';
@@ -84,8 +85,8 @@ export function useTransferOperations({ reloadRates = false }: TransferOperation
     },
   );
 
-  const updateTransaction = useAction((update: PaymentUpdate) =>
-    sendFields<unknown>('put', API_ENDPOINTS.transaction, { ...update }),
+  const updateTransaction = useAction(async (update: PaymentUpdate) =>
+    parsePaymentAnswer(await sendFields<unknown>('put', API_ENDPOINTS.transaction, { ...update })),
   );
 
   const updateTransferRecipient = useAction(

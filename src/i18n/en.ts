@@ -312,6 +312,11 @@ export const en = {
   your_document_is_being_processed: 'Your document is being processed',
   wallet_info: 'Wallet information',
   wallet_info_needed: 'Wallet information needed',
+  // What a screen reader says of each step of a pending transfer.
+  step_done: 'done',
+  step_rejected: 'rejected',
+  step_in_progress: 'in progress',
+  step_not_done: 'not done yet',
   // The code screen's paste menu: kept here so that it follows the language too.
   paste: 'Paste',
   clear: 'Clear',

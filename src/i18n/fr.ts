@@ -321,6 +321,11 @@ export const fr: FrenchTexts = {
   your_document_is_being_processed: 'Votre document est en cours de traitement',
   wallet_info: 'Informations du portefeuille',
   wallet_info_needed: 'Informations du portefeuille requises',
+  // What a screen reader says of each step of a pending transfer.
+  step_done: 'terminé',
+  step_rejected: 'refusé',
+  step_in_progress: 'en cours',
+  step_not_done: 'pas encore fait',
   // The code screen's paste menu: kept here so that it follows the language too.
   paste: 'Coller',
   clear: 'Effacer',

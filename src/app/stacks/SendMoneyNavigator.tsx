@@ -7,7 +7,8 @@ import type { SendMoneyParamList } from '@/app/routeParams';
 import { baseStackOptions, renderStack, type ScreenList } from './screenList';
 
 /**
- * Registration order matters: the first screen (RATE_CHECK) is where the stack opens.
+ * Registration order matters: the first screen (RATE_CHECK) is where the stack opens. The
+ * compliance screens of a transfer (DOC_NEEDED, ADDITIONAL_DOC_UPLOAD, ...) join with their issue.
  * Add a screen as one entry: { name: appRoutes.X, component: lazyScreen(() => import('@/screens/...')) }.
  */
 export const sendMoneyScreens: ScreenList<SendMoneyParamList> = [
@@ -18,6 +19,34 @@ export const sendMoneyScreens: ScreenList<SendMoneyParamList> = [
   {
     name: appRoutes.TRANSFER_PREVIEW,
     component: lazyScreen(() => import('@/screens/transfer/TransferPreviewScreen')),
+  },
+  {
+    name: appRoutes.PAYMENT,
+    component: lazyScreen(() => import('@/screens/transfer/PaymentScreen')),
+  },
+  {
+    name: appRoutes.SELECT_RECIPIENT,
+    component: lazyScreen(() => import('@/screens/transfer/SelectRecipientScreen')),
+  },
+  {
+    name: appRoutes.TRANSFER_FAILED,
+    component: lazyScreen(() => import('@/screens/transfer/TransferFailedScreen')),
+  },
+  {
+    name: appRoutes.TRANSFER_SUCCESS,
+    component: lazyScreen(() => import('@/screens/transfer/TransferSuccessScreen')),
+  },
+  {
+    name: appRoutes.PENDING_TRANSFER,
+    component: lazyScreen(() => import('@/screens/transfer/PendingTransferScreen')),
+  },
+  {
+    name: appRoutes.TRANSFER_REASON,
+    component: lazyScreen(() => import('@/screens/transfer/TransferReasonScreen')),
+  },
+  {
+    name: appRoutes.TRANSFER_SOURCE_OF_FUND,
+    component: lazyScreen(() => import('@/screens/transfer/SourceOfFundScreen')),
   },
 ];
 
