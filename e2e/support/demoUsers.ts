@@ -15,4 +15,6 @@ export const demoUsers = {
   pendingTransfer: { localNumber: '600000007' },
   /** little left of this month's limit of level 1; the level raise succeeds */
   levelLimit: { localNumber: '600000008' },
+  /** every card this user pays with is declined */
+  cardDeclined: { localNumber: '600000011' },
 } satisfies Record<string, DemoUser>;

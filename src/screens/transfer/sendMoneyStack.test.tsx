@@ -96,7 +96,7 @@ it.each([
     'the profile form',
     { ...VERIFIED, first_name: '' },
     { body: { success: true } },
-    async () => undefined,
+    async (): Promise<void> => undefined,
     'PROFILE_NAVIGATOR/PROFILE_DATA',
   ],
   [
@@ -128,7 +128,7 @@ it.each([
   [
     'the recipient choice',
     { body: { success: true } },
-    async () => undefined,
+    async (): Promise<void> => undefined,
     'Select recipient',
     'SELECT_RECIPIENT',
   ],
