@@ -14,7 +14,7 @@ import { type Answer, startTestServer } from '@/test-utils/testServer';
 
 import PaymentScreen from './PaymentScreen';
 
-jest.mock('@/platform/WebPage', () => require('@/test-utils/fakeWebPage'));
+jest.mock('@/platform/WebPage', () => jest.requireActual('@/test-utils/fakeWebPage'));
 
 const QUOTE: Quote = {
   transaction_id: 77,
