@@ -14,6 +14,8 @@ import { createAppStore } from '@/state/store';
 import { ControlsGallery } from '@/ui/__gallery__/ControlsGallery';
 import { useAppFonts } from '@/ui/fonts';
 
+import { WebPageProbe } from './WebPageProbe';
+
 // The controls read the navigation, the store and the server-state cache, as on any screen.
 const Stack = createNativeStackNavigator();
 
@@ -38,4 +40,9 @@ function GalleryRoot() {
   );
 }
 
-registerRootComponent(GalleryRoot);
+// `?webPage=<address>` shows the embedded web page alone, loading that address.
+const probedAddress = new URLSearchParams(window.location.search).get('webPage');
+
+registerRootComponent(
+  probedAddress === null ? GalleryRoot : () => <WebPageProbe url={probedAddress} />,
+);

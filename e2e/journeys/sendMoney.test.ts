@@ -92,17 +92,22 @@ test.describe('sending money', () => {
     const record = screenRecorder(page, testInfo);
     await reachPreview(page, demoUsers.verified, '20', record);
     await reachCheckout(page, record);
+    // The framed pages' own navigations must not take Back away from the app.
+    await payByCard(page, ACCEPTED_CARD, record);
+    const confirmation = page.frameLocator('iframe[title="Payment"]');
+    await expect(confirmation.getByRole('heading', { name: 'Confirm your payment' })).toBeVisible();
 
     await page.goBack();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Do you want to cancel the transaction?')).toBeVisible();
     await record('cancel dialog');
     await dialog.getByRole('button', { name: 'NO' }).click();
-    await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
+    await expect(dialog).toBeHidden();
+    await expect(confirmation.getByRole('heading', { name: 'Confirm your payment' })).toBeVisible();
 
     await page.goBack();
     await page.getByRole('alertdialog').getByRole('button', { name: 'YES' }).click();
-    await rateCheck(page).expectShown();
+    await expect(page.getByRole('heading', { name: 'Send to D.R. CONGO' })).toBeVisible();
   });
 
   test('a declined card ends on the failure screen with the reason', async ({ page }, testInfo) => {
