@@ -86,5 +86,11 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginHorizontal: margin.m10 },
   name: { ...text, fontFamily: fonts.medium, fontSize: fontSize.f15 },
   line: { ...text, fontSize: fontSize.f12, marginTop: margin.m5 },
-  relation: { ...text, fontSize: fontSize.f12, color: colors.primary, flexShrink: 1 },
+  relation: {
+    ...text,
+    fontSize: fontSize.f12,
+    color: colors.primary,
+    maxWidth: '30%',
+    textAlign: 'right',
+  },
 });
