@@ -73,7 +73,7 @@ export function updateFields(changes: RecipientChanges): QueryFields {
   };
 }
 
-/** Absent members would be sent as nothing at all; the query drops them instead. */
+/** A value not chosen is left out of the query, never sent empty. */
 function withoutAbsent(fields: QueryFields): QueryFields {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
