@@ -5,6 +5,7 @@ import { AlertHelper } from '@/storage/AlertHelper';
 
 import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
+import { parsePaymentAnswer } from './paymentAnswer';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
 import { answerSchemas } from './schemas/contract';
@@ -83,8 +84,12 @@ export function useTransferOperations({
     },
   );
 
-  const updateTransaction = useAction((update: PaymentUpdate) =>
-    sendFields(answerSchemas['PUT transaction'], 'put', API_ENDPOINTS.transaction, { ...update }),
+  const updateTransaction = useAction(async (update: PaymentUpdate) =>
+    parsePaymentAnswer(
+      await sendFields(answerSchemas['PUT transaction'], 'put', API_ENDPOINTS.transaction, {
+        ...update,
+      }),
+    ),
   );
 
   const updateTransferRecipient = useAction(

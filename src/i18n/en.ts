@@ -318,6 +318,11 @@ export const en = {
   // Told when the browser refuses the protected store.
   storage_blocked:
     'This browser blocks the storage the app needs to keep you signed in. Please use another browser or leave private browsing.',
+  // What a screen reader says of each step of a pending transfer.
+  step_done: 'done',
+  step_rejected: 'rejected',
+  step_in_progress: 'in progress',
+  step_not_done: 'not done yet',
   // The code screen's paste menu: kept here so that it follows the language too.
   paste: 'Paste',
   clear: 'Clear',

@@ -14,7 +14,17 @@ type ScreenNames = {
  */
 export const nestedStackScreens = {
   PROFILE_NAVIGATOR: [],
-  SEND_MONEY_NAVIGATOR: [appRoutes.RATE_CHECK, appRoutes.TRANSFER_PREVIEW],
+  SEND_MONEY_NAVIGATOR: [
+    appRoutes.RATE_CHECK,
+    appRoutes.TRANSFER_PREVIEW,
+    appRoutes.PAYMENT,
+    appRoutes.SELECT_RECIPIENT,
+    appRoutes.TRANSFER_FAILED,
+    appRoutes.TRANSFER_SUCCESS,
+    appRoutes.PENDING_TRANSFER,
+    appRoutes.TRANSFER_REASON,
+    appRoutes.TRANSFER_SOURCE_OF_FUND,
+  ],
   SETTINGS_NAVIGATOR: [],
   RECIPIENTS_NAVIGATOR: [],
 } as const satisfies ScreenNames;
