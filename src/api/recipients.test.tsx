@@ -2,12 +2,13 @@ import { act } from '@testing-library/react-native';
 
 import { probeHook } from '@/test-utils/hookProbe';
 import { serverForFile } from '@/test-utils/serverForFile';
+import { aRecipient } from '@/test-utils/serviceRecords';
 import { startTestServer } from '@/test-utils/testServer';
 
 import { useRecipientOperations } from './recipients';
 import type { Recipient, RecipientDraft } from './types/recipient';
 
-const SAVED = { id: 12, first_name: 'Jane', last_name: 'Doe', phone: '+242061234567' };
+const SAVED = aRecipient({ id: 12 });
 
 const server = serverForFile(() =>
   startTestServer((request) => {

@@ -1,44 +1,15 @@
 import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
 
-import { idOf, isRecord, listOf, parseNamedChoice, textOf } from './answerShape';
 import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead, type Handlers } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields, type QueryFields } from './request';
+import { answerSchemas } from './schemas/contract';
 import type { Recipient, RecipientChanges, RecipientDraft } from './types/recipient';
 
 // The service pays every recipient of the address book in US dollars, by account unless a
 // transfer says otherwise.
 const RECIPIENT_CURRENCY_ID = 3;
-
-/** A recipient as the screens read it; undefined for an entry without an identifier. */
-export function parseRecipient(value: unknown): Recipient | undefined {
-  if (!isRecord(value)) return undefined;
-  const id = idOf(value.id);
-  if (id === undefined) return undefined;
-  const country =
-    isRecord(value.address) && isRecord(value.address.country) ? value.address.country : undefined;
-  return {
-    id,
-    first_name: textOf(value.first_name) ?? '',
-    last_name: textOf(value.last_name) ?? '',
-    email: textOf(value.email) ?? '',
-    phone: textOf(value.phone) ?? '',
-    account_no: textOf(value.account_no) ?? '',
-    relation: parseNamedChoice(value.relation),
-    address: country && { country: { id: idOf(country.id), name: textOf(country.name) ?? '' } },
-    avatar: textOf(value.avatar) || undefined,
-    wallet_provider: textOf(value.wallet_provider),
-    walletID: textOf(value.walletID),
-  };
-}
-
-/** The saved record of a create or update; an answer without one fails the operation. */
-function savedRecipient(data: unknown): Recipient {
-  const recipient = parseRecipient(data);
-  if (!recipient) throw new Error('The answer carries no recipient');
-  return recipient;
-}
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
@@ -80,30 +51,35 @@ function withoutAbsent(fields: QueryFields): QueryFields {
 
 /** The address book, the relation kinds, and saving a recipient. */
 export function useRecipientOperations() {
-  const recipients = useRead([QUERY_KEYS.allRecipients], async () =>
-    listOf(await getPayload<unknown>(API_ENDPOINTS.recipients), parseRecipient),
+  const recipients = useRead([QUERY_KEYS.allRecipients], () =>
+    getPayload(answerSchemas['GET recipients'], API_ENDPOINTS.recipients),
   );
-  const relations = useRead([QUERY_KEYS.relations], async () =>
-    listOf(await getPayload<unknown>(API_ENDPOINTS.relations), parseNamedChoice),
+  const relations = useRead([QUERY_KEYS.relations], () =>
+    getPayload(answerSchemas['GET relations'], API_ENDPOINTS.relations),
   );
 
-  const create = useAction(async (draft: RecipientDraft) => {
-    const answer = await sendFields<unknown>(
-      'post',
-      API_ENDPOINTS.recipients,
-      withoutAbsent(createFields(draft)),
-    );
-    return savedRecipient(answer.data);
-  });
+  // An answer without the saved record fails like a missing one.
+  const create = useAction(
+    async (draft: RecipientDraft) =>
+      (
+        await sendFields(
+          answerSchemas['POST recipients'],
+          'post',
+          API_ENDPOINTS.recipients,
+          withoutAbsent(createFields(draft)),
+        )
+      ).data,
+  );
   const update = useAction(
-    async ({ id, changes }: { id: Recipient['id']; changes: RecipientChanges }) => {
-      const answer = await sendFields<unknown>(
-        'put',
-        `${API_ENDPOINTS.recipients}/${encodeURIComponent(String(id))}`,
-        withoutAbsent(updateFields(changes)),
-      );
-      return savedRecipient(answer.data);
-    },
+    async ({ id, changes }: { id: Recipient['id']; changes: RecipientChanges }) =>
+      (
+        await sendFields(
+          answerSchemas['PUT recipients/{id}'],
+          'put',
+          `${API_ENDPOINTS.recipients}/${encodeURIComponent(String(id))}`,
+          withoutAbsent(updateFields(changes)),
+        )
+      ).data,
   );
 
   return {

@@ -5,7 +5,6 @@ import { AlertHelper } from '@/storage/AlertHelper';
 
 import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
-import { parsePaymentAnswer } from './paymentAnswer';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
 import { answerSchemas } from './schemas/contract';
@@ -13,7 +12,7 @@ import { failureMessage } from './serverMessage';
 import { ERROR_TITLE } from './serverTexts';
 import type { Identifier } from './types/envelope';
 import type { Quote, QuoteRequest } from './types/transfer';
-import { creationVerdict } from './verdicts';
+import { creationVerdict, paymentVerdict } from './verdicts';
 
 type TransactionRef = Pick<Quote, 'transaction_id'>;
 
@@ -85,7 +84,7 @@ export function useTransferOperations({
   );
 
   const updateTransaction = useAction(async (update: PaymentUpdate) =>
-    parsePaymentAnswer(
+    paymentVerdict(
       await sendFields(answerSchemas['PUT transaction'], 'put', API_ENDPOINTS.transaction, {
         ...update,
       }),

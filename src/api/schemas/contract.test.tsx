@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { recordBanners, type ShownBanner } from '@/test-utils/banners';
 import { probeHook } from '@/test-utils/hookProbe';
 import { serverForFile } from '@/test-utils/serverForFile';
-import { aDocumentType, aProfile, aQuote } from '@/test-utils/serviceRecords';
+import { aDocumentType, aProfile, aQuote, aRecipient } from '@/test-utils/serviceRecords';
 import { startTestServer, type Answer, type ReceivedRequest } from '@/test-utils/testServer';
 
 import { surveyUploadBody, useComplianceOperations } from '../compliance';
@@ -14,8 +14,11 @@ import { useAuthOperations } from '../auth';
 import { useDocumentOperations, useSigningRecord } from '../documents';
 import type { Handlers } from '../operations';
 import { useProfileRead } from '../profile';
+import { useRecipientOperations } from '../recipients';
 import { useTransactionOperations } from '../transactions';
 import { useTransferOperations } from '../transfer';
+import { useTransferInfoOperations } from '../transferInfo';
+import type { RecipientDraft } from '../types/recipient';
 import { useUbbleOperations } from '../ubble';
 import { useUserLevelOperations } from '../userLevel';
 
@@ -78,6 +81,17 @@ function action<Bundle>(
 
 const envelope = (data: unknown) => ({ success: true, code: 200, message: '', data });
 const accepted = envelope({});
+const draft: RecipientDraft = {
+  first_name: 'Jane',
+  last_name: 'Doe',
+  phone: '+242061234567',
+  dialing_code: '+242',
+  country_id: 49,
+  email: '',
+  relation_id: 1,
+  account_no: '123456789012345678',
+};
+const choices = (...names: string[]) => envelope(names.map((name, at) => ({ id: at + 1, name })));
 const upload = () => {
   const body = new FormData();
   body.append('document', 'scan');
@@ -173,8 +187,11 @@ const ENDPOINTS: Endpoint[] = [
   },
   {
     request: 'PUT transaction',
-    good: accepted,
-    at: [],
+    good: envelope({
+      status: 'Authorized',
+      redirectionURL: 'http://127.0.0.1/payment-confirmation/c1',
+    }),
+    at: ['data'],
     outcome: action(useTransferOperations, (ops, handlers) =>
       ops.updateTransaction.start(
         { transaction_id: 77, payment_method_id: 1, token: 't' },
@@ -188,6 +205,31 @@ const ENDPOINTS: Endpoint[] = [
     at: [],
     outcome: action(useTransferOperations, (ops, handlers) =>
       ops.updateTransferRecipient.start({ transaction_id: 77, recipient_id: 8 }, handlers),
+    ),
+  },
+  {
+    request: 'GET transfer-reasons',
+    good: choices('Family support', 'Education'),
+    at: ['data'],
+    list: true,
+    outcome: read(useTransferInfoOperations, (ops) => ops.reasons),
+  },
+  {
+    request: 'GET origin-of-funds',
+    good: choices('Salary', 'Savings'),
+    at: ['data'],
+    list: true,
+    outcome: read(useTransferInfoOperations, (ops) => ops.sources),
+  },
+  {
+    request: 'PATCH transfer-info',
+    good: accepted,
+    at: [],
+    outcome: action(useTransferInfoOperations, (ops, handlers) =>
+      ops.postTransferInfo.start(
+        { reason_id: 1, origin_of_fund_id: 2, transaction_id: 77 },
+        handlers,
+      ),
     ),
   },
   {
@@ -303,6 +345,46 @@ const ENDPOINTS: Endpoint[] = [
     at: ['data'],
     outcome: read(useSigningRecord, (signing) => signing.data),
   },
+  {
+    request: 'GET recipients',
+    good: envelope([
+      aRecipient({
+        id: 4,
+        account_no: '123456789012345678',
+        relation: { id: 1, name: 'Sister' },
+        address: { country: { id: 49, name: 'Republic of the Congo' } },
+        avatar: 'avatars/4.png',
+      }),
+      aRecipient({ id: 9, first_name: 'Paul', relation: null, address: null }),
+    ]),
+    at: ['data'],
+    list: true,
+    outcome: read(useRecipientOperations, (ops) => ops.recipients),
+  },
+  {
+    request: 'GET relations',
+    good: choices('Sister', 'Friend'),
+    at: ['data'],
+    list: true,
+    outcome: read(useRecipientOperations, (ops) => ops.relations),
+  },
+  {
+    request: 'POST recipients',
+    good: envelope(aRecipient({ id: 12 })),
+    at: ['data'],
+    // A failure reaches no callback: the banner tells it.
+    outcome: action(useRecipientOperations, (ops, handlers) =>
+      ops.createRecipient(draft, handlers.onSuccess),
+    ),
+  },
+  {
+    request: 'PUT recipients/{id}',
+    good: envelope(aRecipient({ id: 12 })),
+    at: ['data'],
+    outcome: action(useRecipientOperations, (ops, handlers) =>
+      ops.updateRecipient(12, draft, handlers.onSuccess),
+    ),
+  },
 ];
 
 /** A copy of `answer` with the value at `path` replaced. */
@@ -379,9 +461,14 @@ const CASES = ENDPOINTS.flatMap((endpoint) =>
   }),
 );
 
-/** The table's key of a request: "METHOD path", the outside geolocation service by its name. */
+/**
+ * The table's key of a request: "METHOD path", the outside geolocation service by its name and a
+ * recipient's own path by its pattern.
+ */
 function keyOf(request: ReceivedRequest): string {
-  const path = request.path.startsWith('geo/json/') ? 'geolocation' : request.path;
+  const path = request.path.startsWith('geo/json/')
+    ? 'geolocation'
+    : request.path.replace(/^recipients\/[^/]+$/, 'recipients/{id}');
   return `${request.method} ${path}`;
 }
 

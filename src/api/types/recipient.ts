@@ -1,23 +1,12 @@
-import type { NamedChoice } from '../answerShape';
+import type { InferOutput } from 'valibot';
 
-export type Relation = NamedChoice;
+import type { namedChoiceSchema } from '../schemas/choice';
+import type { recipientSchema } from '../schemas/recipient';
+
+export type Relation = InferOutput<typeof namedChoiceSchema>;
 
 /** One entry of the user's address book. */
-export interface Recipient {
-  id: number | string;
-  first_name: string;
-  last_name: string;
-  email: string;
-  phone: string;
-  /** digits only, without the fixed prefix the forms show; empty when there is no account */
-  account_no: string;
-  relation?: Relation;
-  address?: { country?: { id?: number | string; name: string } };
-  /** path under the image base address */
-  avatar?: string;
-  wallet_provider?: string;
-  walletID?: string;
-}
+export type Recipient = InferOutput<typeof recipientSchema>;
 
 /** What a create sends, in the order the service reads it. */
 export interface RecipientDraft {

@@ -3,36 +3,44 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler, Text } from 'react-native';
 
 import type { DocumentType } from '@/api/types/compliance';
-import type { UserProfile } from '@/api/types/profile';
-import type { Quote } from '@/api/types/transfer';
+import type { HeldProfile } from '@/api/types/profile';
 import type { RootState } from '@/state/store';
 import { lastDialogButton } from '@/test-utils/dialogs';
 import { finishLoad, shownPageUrl } from '@/test-utils/fakeWebPage';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
+import { aDocumentType, aProfile, aQuote } from '@/test-utils/serviceRecords';
 import { type Answer, startTestServer } from '@/test-utils/testServer';
 
 import PaymentScreen from './PaymentScreen';
 
 jest.mock('@/platform/WebPage', () => jest.requireActual('@/test-utils/fakeWebPage'));
 
-const QUOTE: Quote = {
+const QUOTE = aQuote({
   transaction_id: 77,
   user_amount: 50,
   fee: 2.5,
   exchange_rate: { from: 'EUR', rate: 1.07 },
-};
-const JANE: UserProfile = {
+});
+const JANE = aProfile({
   first_name: 'Jane',
   last_name: 'Doe',
   phone: '+33612345678',
-  address: { line1: '1 rue de la Paix', city: 'Paris', country: { code: 'FR' } },
+  address: {
+    line1: '1 rue de la Paix',
+    city: 'Paris',
+    country: { id: 74, name: 'France', code: 'FR' },
+  },
   status: 1,
-};
+});
 const CHECKOUT = 'http://127.0.0.1:8080/checkout/';
 const TOKEN_ADDRESS = `${CHECKOUT}complete?locale=en&token=tok123`;
 const CONFIRMATION = 'http://127.0.0.1:8080/payment-confirmation/c1';
-const UPLOADED = { doc: 'passport.pdf', status: { id: 10 } };
+const UPLOADED = { doc: 'passport.pdf', status: { id: 10, name: 'Verified' } };
+const passport = (docs?: DocumentType['docs']) =>
+  aDocumentType({ id: 1, name: 'Passport', user_level_id: 1, docs });
+const selfie = (docs: DocumentType['docs']) =>
+  aDocumentType({ id: 2, name: 'Selfie', user_level_id: 1, docs });
 
 let docs: DocumentType[];
 let paymentAnswer: Answer;
@@ -57,7 +65,7 @@ const server = serverForFile(() =>
 
 let dialog: jest.SpyInstance;
 beforeEach(() => {
-  docs = [{ id: 1, name: 'Passport', docs: UPLOADED }];
+  docs = [passport(UPLOADED)];
   paymentAnswer = {
     body: { success: true, data: { status: 'Authorized', redirectionURL: CONFIRMATION } },
   };
@@ -70,7 +78,7 @@ function Destination() {
   return <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
 }
 
-async function openPayment(profile: UserProfile = JANE) {
+async function openPayment(profile: HeldProfile = JANE) {
   const state: Partial<RootState> = {
     auth: { isLoaded: true, isLoggedIn: true, profile },
     transfer: { quote: QUOTE, transferReason: '', withdrawalMethod: 1, unAuthQuote: {} },
@@ -177,7 +185,7 @@ describe('the checkout stage', () => {
 });
 
 describe('the confirmation stage', () => {
-  async function confirmWith(profile: UserProfile, address: string) {
+  async function confirmWith(profile: HeldProfile, address: string) {
     await openPayment(profile);
     await load(TOKEN_ADDRESS);
     await waitFor(() => expect(shownPageUrl()).toBe(CONFIRMATION));
@@ -186,26 +194,20 @@ describe('the confirmation stage', () => {
 
   it.each([
     ['status 0 and no documents', 0, [], 'DOC_NEEDED'],
-    ['status 0 and documents', 0, [{ id: 1, docs: null }], 'TRANSFER_SUCCESS'],
+    ['status 0 and documents', 0, [passport(null)], 'TRANSFER_SUCCESS'],
     [
       'status 1 and a missing upload',
       1,
-      [
-        { id: 1, docs: UPLOADED },
-        { id: 2, docs: null },
-      ],
+      [passport(UPLOADED), selfie(null)],
       'ADDITIONAL_DOC_UPLOAD',
     ],
-    ['status 1 and an entry without the member', 1, [{ id: 1 }], 'TRANSFER_SUCCESS'],
-    ['status 1 and every upload', 1, [{ id: 1, docs: UPLOADED }], 'TRANSFER_SUCCESS'],
-  ])(
-    'a success with %s (profile status %i, documents %j) leads to %s',
-    async (_case, status, list, route) => {
-      docs = list as DocumentType[];
-      await confirmWith({ ...JANE, status }, `${CONFIRMATION}/result?status=success`);
-      expect(await screen.findByText(`${route} {}`)).toBeTruthy();
-    },
-  );
+    ['status 1 and an entry without the member', 1, [passport()], 'TRANSFER_SUCCESS'],
+    ['status 1 and every upload', 1, [passport(UPLOADED)], 'TRANSFER_SUCCESS'],
+  ])('a success with %s (profile status %i) leads to %s', async (_case, status, list, route) => {
+    docs = list;
+    await confirmWith({ ...JANE, status }, `${CONFIRMATION}/result?status=success`);
+    expect(await screen.findByText(`${route} {}`)).toBeTruthy();
+  });
 
   it('stays on the page for a success with another profile status', async () => {
     await confirmWith({ ...JANE, status: 2 }, `${CONFIRMATION}/result?status=success`);

@@ -7,6 +7,7 @@ import { CHECKOUT_GATEWAY } from '@/api/config';
 import { useDocumentOperations } from '@/api/documents';
 import { ERROR_TITLE } from '@/api/serverTexts';
 import { useTransferOperations } from '@/api/transfer';
+import { PAYMENT_METHOD } from '@/constants/payment';
 import { strings } from '@/i18n/strings';
 import { useBackPress } from '@/platform/backPress';
 import { showDialog } from '@/platform/dialog';
@@ -19,7 +20,6 @@ import { Loader } from '@/ui/Loader';
 import { checkoutAddress } from './checkoutAddress';
 import { confirmationOutcome, paymentTokenOf, successOutcome } from './paymentPages';
 
-const CARD_PAYMENT_METHOD = 1;
 // The checkout is the service's own page: nothing of another origin is shown in its place.
 const CHECKOUT_ORIGINS = [new URL(CHECKOUT_GATEWAY).origin];
 
@@ -52,7 +52,7 @@ export default function PaymentScreen() {
     if (token === undefined || sentTokens.current.has(token)) return;
     sentTokens.current.add(token);
     updateTransaction.start(
-      { transaction_id: quote.transaction_id, payment_method_id: CARD_PAYMENT_METHOD, token },
+      { transaction_id: quote.transaction_id, payment_method_id: PAYMENT_METHOD.CARD, token },
       {
         onSuccess: (verdict) => {
           if (verdict.kind === 'confirm') {

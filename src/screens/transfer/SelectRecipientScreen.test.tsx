@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { RootState } from '@/state/store';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
+import { aQuote, aRecipient } from '@/test-utils/serviceRecords';
 import { waitForSheetFade } from '@/test-utils/sheetFade';
 import { startTestServer } from '@/test-utils/testServer';
 
@@ -13,21 +14,21 @@ import SelectRecipientScreen from './SelectRecipientScreen';
 // The recipient forms come with their own issue; this test's stacks stand in for them.
 jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 
-const JANE = {
+const JANE = aRecipient({
   id: 4,
   first_name: 'Jane',
   last_name: 'Doe',
   phone: '',
   account_no: '',
   relation: { id: 1, name: 'Sister' },
-};
-const PAUL = {
+});
+const PAUL = aRecipient({
   id: 9,
   first_name: 'Paul',
   last_name: 'Kasa',
   phone: '+243812345678',
   account_no: '123456789012345678',
-};
+});
 
 let recipients: unknown;
 
@@ -63,7 +64,7 @@ function Destination() {
 async function openList(withdrawalMethod: 1 | 2) {
   const state: Partial<RootState> = {
     transfer: {
-      quote: { transaction_id: 77 },
+      quote: aQuote({ transaction_id: 77 }),
       transferReason: '',
       withdrawalMethod,
       unAuthQuote: {},

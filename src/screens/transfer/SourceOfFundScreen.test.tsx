@@ -6,6 +6,7 @@ import type { RootState } from '@/state/store';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
+import { aQuote } from '@/test-utils/serviceRecords';
 import { startTestServer } from '@/test-utils/testServer';
 
 import SourceOfFundScreen from './SourceOfFundScreen';
@@ -42,7 +43,7 @@ function Payment() {
 async function openSource() {
   const state: Partial<RootState> = {
     transfer: {
-      quote: { transaction_id: 77 },
+      quote: aQuote({ transaction_id: 77 }),
       transferReason: '',
       withdrawalMethod: 1,
       unAuthQuote: {},

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenRouteProp } from '@/app/routeParams';
-import { useTransferInfoOperations, type TransferChoice } from '@/api/transferInfo';
+import { useTransferInfoOperations } from '@/api/transferInfo';
+import type { TransferChoice } from '@/api/types/transfer';
 import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
 

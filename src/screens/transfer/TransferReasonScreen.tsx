@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
-import { useTransferInfoOperations, type TransferChoice } from '@/api/transferInfo';
+import { useTransferInfoOperations } from '@/api/transferInfo';
+import type { TransferChoice } from '@/api/types/transfer';
 import { strings } from '@/i18n/strings';
 
 import { ChoiceScreen } from './components/ChoiceScreen';

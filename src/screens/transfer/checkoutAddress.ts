@@ -1,5 +1,5 @@
 import { CHECKOUT_GATEWAY } from '@/api/config';
-import type { UserProfile } from '@/api/types/profile';
+import type { HeldProfile } from '@/api/types/profile';
 import type { Quote } from '@/api/types/transfer';
 import { formatAmount } from '@/utils';
 
@@ -9,7 +9,7 @@ import { numberOf } from './amounts';
  * The hosted checkout page with the amount and the payer filled in, in the order the page reads
  * them; a member missing from the profile or the quote gives an empty value.
  */
-export function checkoutAddress(lang: string, quote: Quote, profile: UserProfile): string {
+export function checkoutAddress(lang: string, quote: Partial<Quote>, profile: HeldProfile): string {
   // The sum of the two amounts as the preview shows them, so the page asks for that total.
   const total = formatAmount(
     Number(formatAmount(numberOf(quote.user_amount))) + Number(formatAmount(numberOf(quote.fee))),

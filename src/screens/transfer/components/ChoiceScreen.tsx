@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TransferChoice } from '@/api/transferInfo';
+import type { TransferChoice } from '@/api/types/transfer';
 import { strings } from '@/i18n/strings';
 import { AlertHelper } from '@/storage/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
