@@ -13,6 +13,14 @@ const ownScreens: ScreenList<SignedInParamList> = [
     name: appRoutes.DASHBOARD,
     component: lazyScreen(() => import('@/screens/dashboard/DashboardScreen')),
   },
+  {
+    name: appRoutes.NOTIFICATIONS,
+    component: lazyScreen(() => import('@/screens/settings/NotificationsScreen')),
+  },
+  {
+    name: appRoutes.NOTIFICATIONS_SETTINGS,
+    component: lazyScreen(() => import('@/screens/settings/NotificationSettingsScreen')),
+  },
 ];
 
 // A nested stack without screens would fail to draw, so it is registered only once it has one.

@@ -6,7 +6,7 @@ import { setLanguage } from '@/state/uiSlice';
 import { getValue } from '@/storage/keyValueStore';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 
-import HomeScreen from '../HomeScreen';
+import HomeScreen from './HomeScreen';
 
 function routeProbe(name: string) {
   return function RouteProbe() {

@@ -9,7 +9,7 @@ import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer, type Answer } from '@/test-utils/testServer';
 
-import LoginScreen from '../LoginScreen';
+import LoginScreen from './LoginScreen';
 
 const FRANCE = { id: 74, name: 'France', code: 'FR', dialing_code: '+33' };
 const CONGO = { id: 49, name: 'Congo', code: 'CG', dialing_code: '+242' };

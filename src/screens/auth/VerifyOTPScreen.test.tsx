@@ -8,7 +8,7 @@ import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer, type Answer } from '@/test-utils/testServer';
 
-import VerifyOTPScreen from '../VerifyOTPScreen';
+import VerifyOTPScreen from './VerifyOTPScreen';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 const clipboardText = jest.mocked(Clipboard.getStringAsync);

@@ -10,7 +10,7 @@ import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer, type Answer } from '@/test-utils/testServer';
 
-import DashboardScreen from '../DashboardScreen';
+import DashboardScreen from './DashboardScreen';
 
 const GUEST_QUOTE: QuoteRequest = {
   user_currency_id: 1,

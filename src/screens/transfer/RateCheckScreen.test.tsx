@@ -6,7 +6,7 @@ import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { type Answer, startTestServer } from '@/test-utils/testServer';
 
-import RateCheckScreen from '../RateCheckScreen';
+import RateCheckScreen from './RateCheckScreen';
 
 const EUR = { id: 1, code: 'EUR', type: 'from' };
 const USD = { id: 3, code: 'USD', type: 'to' };

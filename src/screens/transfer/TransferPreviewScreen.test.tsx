@@ -12,7 +12,7 @@ import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { type Answer, startTestServer } from '@/test-utils/testServer';
 
-import TransferPreviewScreen from '../TransferPreviewScreen';
+import TransferPreviewScreen from './TransferPreviewScreen';
 
 // The routes the gate leads to belong to later screens; this test's stacks stand in for them.
 jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
