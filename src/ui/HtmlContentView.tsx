@@ -34,6 +34,8 @@ const IGNORED_TAGS = [
   'link',
   'meta',
   'base',
+  'noscript',
+  'template',
 ];
 // The text keeps the app's face and spacing, whatever the HTML asks for.
 const IGNORED_STYLES = ['fontFamily', 'letterSpacing'] as const;
