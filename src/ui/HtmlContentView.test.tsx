@@ -1,10 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-const getSize = jest.spyOn(Image, 'getSize');
-
 import { HtmlContentView } from './HtmlContentView';
 
+const getSize = jest.spyOn(Image, 'getSize');
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 beforeEach(() => openURL.mockClear());
 
