@@ -4,11 +4,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
 import { sameSecret } from '../domain/secrets';
+import { notify } from '../domain/notify';
 import { issueTokens, refreshTokens } from '../domain/tokens';
 import { CODE_REFUSED, ok, refusal } from '../http/envelope';
 import { validationError } from '../http/errors';
+import type { Lang } from '../http/messages';
 import { QueryFields } from '../http/fields';
-import { say } from '../http/request';
+import { langOfRequest, say } from '../http/request';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_CODE_ATTEMPTS = 5;
@@ -80,7 +82,7 @@ export function registerAuthRoutes(app: FastifyInstance, sandbox: Sandbox): void
 
     const existing = db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as
       { id: number } | undefined;
-    const userId = existing?.id ?? createUser(sandbox, phone);
+    const userId = existing?.id ?? createUser(sandbox, phone, langOfRequest(request));
     return reply.send(issueTokens(sandbox, userId));
   });
 
@@ -115,8 +117,8 @@ export function registerAuthRoutes(app: FastifyInstance, sandbox: Sandbox): void
   });
 }
 
-/** A first sign-in with a new number opens an account with an empty profile. */
-function createUser(sandbox: Sandbox, phone: string): number {
+/** A first sign-in with a new number opens an account with an empty profile and a welcome. */
+function createUser(sandbox: Sandbox, phone: string, lang: Lang): number {
   const { db } = sandbox;
   const userId = Number(
     db
@@ -124,5 +126,6 @@ function createUser(sandbox: Sandbox, phone: string): number {
       .run(phone, new Date().toISOString()).lastInsertRowid,
   );
   db.prepare('INSERT INTO user_settings (user_id) VALUES (?)').run(userId);
+  notify(db, userId, lang, 'notify_welcome_title', 'notify_welcome_body');
   return userId;
 }
