@@ -1,7 +1,8 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/ui/StyledText';
-import { colors, minTouchTarget, padding } from '@/ui/theme';
+import { minTouchTarget, padding } from '@/ui/theme';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
 
 export interface PreferenceRowProps {
   text: string;
@@ -14,14 +15,8 @@ export function PreferenceRow({ text, on, onToggle }: PreferenceRowProps) {
   return (
     <View style={styles.row}>
       <StyledText style={styles.text}>{text}</StyledText>
-      <Switch
-        // Two-line texts are read as one sentence.
-        accessibilityLabel={text.replace(/\s*\n\s*/g, ' ')}
-        value={on}
-        onValueChange={onToggle}
-        trackColor={{ false: colors.line, true: colors.primary }}
-        thumbColor={colors.white}
-      />
+      {/* Two-line texts are read as one sentence. */}
+      <ToggleSwitch label={text.replace(/\s*\n\s*/g, ' ')} value={on} onValueChange={onToggle} />
     </View>
   );
 }
