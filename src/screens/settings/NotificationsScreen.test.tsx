@@ -92,9 +92,13 @@ describe('notification list', () => {
   it('reloads the list after a failed mark-all, with the common banner', async () => {
     list = listAnswer([entry(3, 'Payment confirmed', null)]);
     markAll = { status: 500, body: { message: 'Try later' } };
-    await openNotifications();
+    const { queryClient } = await openNotifications();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Mark All as read' }));
-    await waitFor(() => expect(server().requestsTo('notifications')).toHaveLength(2));
+    await waitFor(() => {
+      expect(server().requestsTo('notifications')).toHaveLength(2);
+      expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0);
+    });
+    expect(screen.getByText('Payment confirmed')).toBeTruthy();
     expect(showBanner).toHaveBeenCalledWith('error', 'Error', 'Try later');
   });
 
