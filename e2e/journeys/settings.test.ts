@@ -73,6 +73,51 @@ test.describe('settings', () => {
     await record('message sent');
   });
 
+  test('published HTML with a script, handlers, a frame and a foreign picture runs and loads nothing', async ({
+    page,
+    context,
+  }, testInfo) => {
+    const record = screenRecorder(page, testInfo);
+    const foreignRequests: string[] = [];
+    const dialogs: string[] = [];
+    const popups: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('tracker.test')) foreignRequests.push(request.url());
+    });
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    context.on('page', (opened) => popups.push(opened.url()));
+    // The service's answer, with what a compromised page could carry put into its HTML.
+    await page.route('**/api/v1/terms-conditions', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { value: string } };
+      json.data.value = `<h2>Published terms</h2>
+<p onclick="alert('handler')">Tap this paragraph</p>
+<script>alert('script')</script>
+<img src="https://tracker.test/pixel.png" onerror="alert('img')">
+<iframe src="https://tracker.test/frame"></iframe>
+<p><a href="javascript:alert('link')">A javascript link</a></p>`;
+      await route.fulfill({ response, json });
+    });
+
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect(page.getByText('Published terms')).toBeVisible();
+    await page.getByText('Tap this paragraph').click();
+    await page.getByText('A javascript link').click();
+    await record('hostile terms drawn as text');
+
+    await expect(page.getByText("alert('script')", { exact: false })).toHaveCount(0);
+    expect(await page.locator('script:not([src]), iframe, img').count()).toBe(0);
+    expect({ foreignRequests, dialogs, popups }).toEqual({
+      foreignRequests: [],
+      dialogs: [],
+      popups: [],
+    });
+  });
+
   test('a user turns a notification channel off and on', async ({ page }, testInfo) => {
     const record = screenRecorder(page, testInfo);
     await openSettings(page);
