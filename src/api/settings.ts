@@ -11,7 +11,6 @@ import {
   type PreferenceField,
 } from './schemas/settings';
 
-export { PREFERENCE_FIELDS } from './schemas/settings';
 export type { NotificationPreferences, PreferenceField } from './schemas/settings';
 
 async function fetchPreferences(): Promise<NotificationPreferences> {

@@ -1,20 +1,9 @@
 import { fallback, object, picklist, string, type InferOutput } from 'valibot';
 
-/** The six notification preferences the app shows, in the order of the screen. */
-export const PREFERENCE_FIELDS = [
-  'notify_email',
-  'notify_sms',
-  'event_payment_confirm',
-  'event_transfer_confirm',
-  'event_withdrawal_confirm',
-  'event_document_expire',
-] as const;
-
-export type PreferenceField = (typeof PREFERENCE_FIELDS)[number];
-
 /** 1 is on; anything else the service sends (0, 2, a text, nothing) is off. */
 const onOff = fallback(picklist([0, 1]), 0);
 
+/** The six preferences the app shows; any other member is dropped, never shown or sent. */
 export const NotificationPreferencesSchema = object({
   notify_email: onOff,
   notify_sms: onOff,
@@ -25,6 +14,9 @@ export const NotificationPreferencesSchema = object({
 });
 
 export type NotificationPreferences = InferOutput<typeof NotificationPreferencesSchema>;
+
+/** One of the six preferences the screen shows. */
+export type PreferenceField = keyof NotificationPreferences;
 
 /** Terms and privacy policy: `value` holds the HTML. */
 export const PublishedTextSchema = object({ value: string() });
