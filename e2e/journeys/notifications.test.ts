@@ -46,4 +46,28 @@ test.describe('notifications', () => {
     await expect(card).toContainText('Welcome to Tavelo');
     await record('all read');
   });
+
+  test('an empty list leads to the notification settings', async ({ page }, testInfo) => {
+    const record = screenRecorder(page, testInfo);
+    // Every account of the sandbox has notifications: this one's list is answered empty.
+    await page.route('**/api/v1/notifications', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { data: unknown[] } };
+      json.data.data = [];
+      await route.fulfill({ response, json });
+    });
+    await openLanding(page);
+    await page.getByRole('button', { name: 'Have an account? Login' }).click();
+    await signIn(page, demoUsers.verified);
+    await expectDashboard(page);
+    await page.getByRole('button', { name: 'Notification' }).click();
+
+    await expect(page.getByText('No notification found !')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Mark All as read' })).toHaveCount(0);
+    await record('empty list');
+    await page.getByRole('button', { name: 'Notification settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Notification settings' })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Notify by Email' })).toBeVisible();
+    await record('notification settings');
+  });
 });
