@@ -122,6 +122,8 @@ export const en = {
   your_name: 'Your name*',
   your_email: 'Your e-mail*',
   type_your_msg: 'Type your msg  here . . .',
+  // The contact form's message field: its label, in the style of the two above it.
+  your_message: 'Your message*',
   how_can_help: 'Hello, how can we help?',
   fill_required_fields: 'Please fill out the required fields',
   successfully_saved: 'Successfully saved',

@@ -129,6 +129,7 @@ export const fr: FrenchTexts = {
   your_name: 'Votre nom*',
   your_email: 'Votre e-mail*',
   type_your_msg: 'Tapez votre message ici . . .',
+  your_message: 'Votre message*',
   how_can_help: 'Bonjour, comment pouvons-nous vous aider ?',
   fill_required_fields: 'Veuillez remplir les champs obligatoires',
   successfully_saved: 'Enregistré avec succès',

@@ -7,9 +7,11 @@ import { namedChoiceSchema } from './choice';
 import { neededDocumentsSchema } from './compliance';
 import { countrySchema, geoLocationSchema } from './country';
 import { documentTypeSchema, signingRecordSchema } from './document';
+import { notificationPageSchema, unreadCountSchema } from './notifications';
 import { otpSentSchema } from './otp';
 import { userProfileSchema } from './profile';
 import { recipientSchema } from './recipient';
+import { notificationPreferencesSchema, publishedTextSchema } from './settings';
 import { listOf } from './shapes';
 import { tokenSchema } from './token';
 import { pendingTransferStatusSchema, transactionHistoryPageSchema } from './transaction';
@@ -49,6 +51,15 @@ export const answerSchemas = {
   'POST recipients': envelopeOf(recipientSchema),
   'PUT recipients/{id}': envelopeOf(recipientSchema),
   'GET relations': envelopeOf(listOf(namedChoiceSchema)),
+  'GET notifications': envelopeOf(notificationPageSchema),
+  'GET notification': envelopeOf(unreadCountSchema),
+  'PATCH notifications/read': bareEnvelopeSchema,
+  'GET user-settings': envelopeOf(notificationPreferencesSchema),
+  'PATCH user-settings': bareEnvelopeSchema,
+  'GET terms-conditions': envelopeOf(publishedTextSchema),
+  'GET privacy': envelopeOf(publishedTextSchema),
+  /** its `message` is shown as the success banner's text */
+  'POST support': bareEnvelopeSchema,
 } as const;
 
 export type AnswerKey = keyof typeof answerSchemas;

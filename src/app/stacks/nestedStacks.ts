@@ -25,7 +25,13 @@ export const nestedStackScreens = {
     appRoutes.TRANSFER_REASON,
     appRoutes.TRANSFER_SOURCE_OF_FUND,
   ],
-  SETTINGS_NAVIGATOR: [],
+  SETTINGS_NAVIGATOR: [
+    appRoutes.SETTINGS_HOME,
+    appRoutes.NOTIFICATIONS_SETTINGS,
+    appRoutes.TERMS_CONDITIONS,
+    appRoutes.PRIVACY_POLICY,
+    appRoutes.HELP_CENTER,
+  ],
   RECIPIENTS_NAVIGATOR: [],
 } as const satisfies ScreenNames;
 
