@@ -243,6 +243,27 @@ const REQUESTS: [AnswerKey, string, Path, (session: Session) => CallOptions][] =
     ({ recipientId }) => `api/v1/recipients/${recipientId}`,
     ({ token }) => ({ token, query: RECIPIENT_FIELDS }),
   ],
+  ['GET notifications', 'GET', 'api/v1/notifications', ({ token }) => ({ token })],
+  ['GET notification', 'GET', 'api/v1/notification', ({ token }) => ({ token })],
+  ['PATCH notifications/read', 'PATCH', 'api/v1/notifications/read', ({ token }) => ({ token })],
+  ['GET user-settings', 'GET', 'api/v1/user-settings', ({ token }) => ({ token })],
+  [
+    'PATCH user-settings',
+    'PATCH',
+    'api/v1/user-settings',
+    ({ token }) => ({ token, query: { notify_sms: 1 } }),
+  ],
+  ['GET terms-conditions', 'GET', 'api/v1/terms-conditions', ({ token }) => ({ token })],
+  ['GET privacy', 'GET', 'api/v1/privacy', ({ token }) => ({ token })],
+  [
+    'POST support',
+    'POST',
+    'api/v1/support',
+    ({ token }) => ({
+      token,
+      query: { name: 'Lucas Moreau', email: 'lucas@example.org', message: 'Hello' },
+    }),
+  ],
   ['GET ubbleai-url', 'GET', 'api/v1/ubbleai-url', ({ token }) => ({ token })],
   ['GET sign-doc', 'GET', 'api/v1/sign-doc', ({ token }) => ({ token })],
   [

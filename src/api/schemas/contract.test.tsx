@@ -13,8 +13,10 @@ import { useCountries, useLocateUserCountry } from '../countries';
 import { useAuthOperations } from '../auth';
 import { useDocumentOperations, useSigningRecord } from '../documents';
 import type { Handlers } from '../operations';
+import { useNotificationOperations } from '../notifications';
 import { useProfileRead } from '../profile';
 import { useRecipientOperations } from '../recipients';
+import { useNotificationPreferences, usePrivacy, useSupportMessage, useTerms } from '../settings';
 import { useTransactionOperations } from '../transactions';
 import { useTransferOperations } from '../transfer';
 import { useTransferInfoOperations } from '../transferInfo';
@@ -40,6 +42,10 @@ interface Endpoint {
   at: string[];
   /** the records there form a list, handed on cleaned */
   list?: boolean;
+  /** what the operation makes of the cleaned list's records (the records themselves if not given) */
+  handedOn?: (records: unknown[]) => unknown;
+  /** what members of the wrong type read as, where the screens show such values as a default */
+  mistypedReadsAs?: unknown;
   /** runs the operation as a screen would; its data (a read) or its result (an action) */
   outcome: () => Promise<Outcome>;
 }
@@ -385,6 +391,115 @@ const ENDPOINTS: Endpoint[] = [
       ops.updateRecipient(12, draft, handlers.onSuccess),
     ),
   },
+  {
+    request: 'GET notifications',
+    good: envelope({
+      current_page: 1,
+      data: [
+        {
+          id: 1,
+          read_at: null,
+          data: { title: 'Paid', body: 'Your payment went through' },
+          created_at: '2026-12-01 10:00',
+        },
+        {
+          id: 2,
+          read_at: '',
+          data: { title: 'Welcome', body: 'Hello' },
+          created_at: '2026-11-30 09:00',
+        },
+      ],
+    }),
+    at: ['data', 'data'],
+    list: true,
+    handedOn: (records) =>
+      (
+        records as {
+          id: number;
+          read_at: unknown;
+          data: { title: string; body: string };
+          created_at: string;
+        }[]
+      ).map((entry) => ({
+        id: String(entry.id),
+        title: entry.data.title,
+        body: entry.data.body,
+        createdAt: entry.created_at,
+        unread: entry.read_at === null,
+      })),
+    outcome: read(useNotificationOperations, (ops) =>
+      ops.isLoading ? undefined : ops.allNotifications,
+    ),
+  },
+  {
+    request: 'GET notification',
+    good: envelope({ count: 2 }),
+    at: ['data'],
+    outcome: read(useNotificationOperations, (ops) => ops.unReadCount),
+  },
+  {
+    request: 'PATCH notifications/read',
+    good: accepted,
+    at: [],
+    // Marking hands nothing on: a failure shows as the banner alone.
+    outcome: async () => {
+      const probe = await probeHook(useNotificationOperations);
+      await probe.until((ops) => !ops.isLoading);
+      await act(async () => probe.bundle().markAsRead());
+      await probe.until((ops) => !ops.updating);
+      return banners.length > 0 ? undefined : { value: 'marked' };
+    },
+  },
+  {
+    request: 'GET user-settings',
+    good: envelope({
+      notify_email: 1,
+      notify_sms: 0,
+      event_payment_confirm: 1,
+      event_transfer_confirm: 1,
+      event_withdrawal_confirm: 0,
+      event_document_expire: 1,
+    }),
+    at: ['data'],
+    // A preference the app cannot read shows as off.
+    mistypedReadsAs: {
+      notify_email: 0,
+      notify_sms: 0,
+      event_payment_confirm: 0,
+      event_transfer_confirm: 0,
+      event_withdrawal_confirm: 0,
+      event_document_expire: 0,
+    },
+    outcome: read(useNotificationPreferences, (ops) => ops.preferences),
+  },
+  {
+    request: 'PATCH user-settings',
+    good: accepted,
+    at: [],
+    outcome: action(useNotificationPreferences, (ops, handlers) =>
+      ops.savePreference({ field: 'notify_sms', value: 1 }, handlers),
+    ),
+  },
+  {
+    request: 'GET terms-conditions',
+    good: envelope({ slug: 'terms', value: '<p>Terms</p>' }),
+    at: ['data'],
+    outcome: read(useTerms, (terms) => terms.html),
+  },
+  {
+    request: 'GET privacy',
+    good: envelope({ slug: 'privacy', value: '<p>Privacy</p>' }),
+    at: ['data'],
+    outcome: read(usePrivacy, (privacy) => privacy.html),
+  },
+  {
+    request: 'POST support',
+    good: envelope(null),
+    at: [],
+    outcome: action(useSupportMessage, (ops, handlers) =>
+      ops.sendSupportMessage({ name: 'Ada', email: 'ada@example.org', message: 'Hello' }, handlers),
+    ),
+  },
 ];
 
 /** A copy of `answer` with the value at `path` replaced. */
@@ -414,7 +529,12 @@ interface Case {
   answer: Answer;
   /** the operation fails with the banner, unless it hands on this cleaned list */
   cleaned?: unknown;
+  /** or unless it hands on this, with nothing left out */
+  reads?: unknown;
 }
+
+const cleanedOf = ({ handedOn }: Endpoint, records: unknown[]) =>
+  handedOn ? handedOn(records) : records;
 
 /** The answer kinds; `undefined` where a kind does not apply to an endpoint. */
 const ANSWER_KINDS: [string, (endpoint: Endpoint) => Case | undefined][] = [
@@ -430,20 +550,30 @@ const ANSWER_KINDS: [string, (endpoint: Endpoint) => Case | undefined][] = [
   ],
   [
     'a list holding null, a number and a text among good records',
-    ({ good, at, list }) => {
+    (endpoint) => {
+      const { good, at, list } = endpoint;
       if (!list) return undefined;
       const entries = valueAt(good, at) as unknown[];
       const mixed = [null, entries[0], 7, 'oops', ...entries.slice(1)];
-      return { answer: { body: replacedAt(good, at, () => mixed) }, cleaned: entries };
+      return {
+        answer: { body: replacedAt(good, at, () => mixed) },
+        cleaned: cleanedOf(endpoint, entries),
+      };
     },
   ],
   [
     'members of the wrong type',
-    ({ good, at, list }) => {
-      if (!list) return { answer: { body: replacedAt(good, at, mistyped) } };
+    (endpoint) => {
+      const { good, at, list, mistypedReadsAs } = endpoint;
+      if (!list) {
+        return { answer: { body: replacedAt(good, at, mistyped) }, reads: mistypedReadsAs };
+      }
       const entries = valueAt(good, at) as unknown[];
       const mixed = [mistyped(entries[0]), ...entries];
-      return { answer: { body: replacedAt(good, at, () => mixed) }, cleaned: entries };
+      return {
+        answer: { body: replacedAt(good, at, () => mixed) },
+        cleaned: cleanedOf(endpoint, entries),
+      };
     },
   ],
   ['HTML with status 200', () => ({ answer: { raw: PAGE, contentType: 'text/html' } })],
@@ -527,6 +657,9 @@ describe('a malformed answer never breaks an operation', () => {
         expect(notes).toEqual([
           ['Left out malformed list entries: ' + (kind.startsWith('a list') ? 3 : 1)],
         ]);
+      } else if (built.reads !== undefined) {
+        expect(outcome).toEqual({ value: built.reads });
+        expect(banners).toEqual([]);
       } else {
         expect(outcome).toBeUndefined();
         // A 500 page carries no words for the user: its banner is the empty text.
