@@ -67,10 +67,10 @@ test.describe('sending money', () => {
     page,
   }, testInfo) => {
     const record = screenRecorder(page, testInfo);
-    await reachPreview(page, demoUsers.verified, '50', record);
+    await reachPreview(page, demoUsers.payer, '50', record);
     const checkout = await reachCheckout(page, record);
     // The page is told the payer and the total of the preview.
-    await expect(checkout.getByText('Amélie Laurent', { exact: true })).toBeVisible();
+    await expect(checkout.getByText('Claire Martin', { exact: true })).toBeVisible();
     await payByCard(page, ACCEPTED_CARD, record);
 
     const confirmation = page.frameLocator('iframe[title="Payment"]');
@@ -90,7 +90,7 @@ test.describe('sending money', () => {
     page,
   }, testInfo) => {
     const record = screenRecorder(page, testInfo);
-    await reachPreview(page, demoUsers.verified, '20', record);
+    await reachPreview(page, demoUsers.payer, '20', record);
     await reachCheckout(page, record);
     // The framed pages' own navigations must not take Back away from the app.
     await payByCard(page, ACCEPTED_CARD, record);

@@ -19,4 +19,6 @@ export const demoUsers = {
   longHistory: { localNumber: '600000013' },
   /** every card this user pays with is declined */
   cardDeclined: { localNumber: '600000011' },
+  /** pays by card successfully; kept apart so that no journey's payment changes another's history */
+  payer: { localNumber: '600000014' },
 } satisfies Record<string, DemoUser>;
