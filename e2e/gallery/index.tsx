@@ -15,6 +15,8 @@ import { ControlsGallery } from '@/ui/__gallery__/ControlsGallery';
 import { DialogCard } from '@/ui/DialogCard';
 import { useAppFonts } from '@/ui/fonts';
 
+import { WebPageProbe } from './WebPageProbe';
+
 // The controls read the navigation, the store and the server-state cache, as on any screen.
 const Stack = createNativeStackNavigator();
 
@@ -39,4 +41,9 @@ function GalleryRoot() {
   );
 }
 
-registerRootComponent(GalleryRoot);
+// `?webPage=<address>` shows the embedded web page alone, loading that address.
+const probedAddress = new URLSearchParams(window.location.search).get('webPage');
+
+registerRootComponent(
+  probedAddress === null ? GalleryRoot : () => <WebPageProbe url={probedAddress} />,
+);

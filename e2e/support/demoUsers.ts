@@ -17,4 +17,8 @@ export const demoUsers = {
   levelLimit: { localNumber: '600000008' },
   /** 1,000 transfers in the history */
   longHistory: { localNumber: '600000013' },
+  /** every card this user pays with is declined */
+  cardDeclined: { localNumber: '600000011' },
+  /** pays by card successfully; kept apart so that no journey's payment changes another's history */
+  payer: { localNumber: '600000014' },
 } satisfies Record<string, DemoUser>;

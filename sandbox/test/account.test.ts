@@ -264,6 +264,17 @@ describe('notifications and preferences', async () => {
     );
   });
 
+  it('welcomes a new account with one unread notification', async () => {
+    const { access_token: token } = await sandbox.login('+33611223344');
+    const list = await sandbox.call<
+      Envelope<{ data: { read_at: unknown; data: { title: string } }[] }>
+    >('GET', 'api/v1/notifications', { token });
+    assert.deepEqual(
+      list.body.data.data.map((entry) => [entry.data.title, entry.read_at]),
+      [['Welcome to Tavelo', null]],
+    );
+  });
+
   it('reads the six preferences and writes one at a time', async () => {
     const { access_token: token } = await sandbox.login(DEMO.verified);
     const read = await sandbox.call<Envelope<Record<string, number>>>(

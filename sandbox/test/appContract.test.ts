@@ -10,6 +10,7 @@ import {
   type CallOptions,
   type RunningSandbox,
 } from './helpers';
+import { ACCEPTED_CARD, DECLINED_CARD, payOnCheckout, preparedTransfer } from './transferSteps';
 
 // The sandbox answers from its own definition of the contract; here each answer the app reads is
 // checked against the app's own schema, so a drift on either side fails.
@@ -103,8 +104,23 @@ async function sessionOf(sandbox: RunningSandbox, phone: string): Promise<Sessio
   };
 }
 
+/** What the app sends for a recipient it saves, in the update's form. */
+const RECIPIENT_FIELDS = {
+  first_name: 'Grace',
+  last_name: 'Mbuyi',
+  phone: '+242061234567',
+  withdrawal_method: 1,
+  currency_id: 3,
+  email: '',
+  relation_id: 1,
+  account_no: '123456789012345678',
+  country_id: 49,
+};
+
+type Path = string | ((session: Session) => string);
+
 /** Every answer the app reads, with the request that brings it. */
-const REQUESTS: [AnswerKey, string, string, (session: Session) => CallOptions][] = [
+const REQUESTS: [AnswerKey, string, Path, (session: Session) => CallOptions][] = [
   [
     'POST verify',
     'POST',
@@ -155,6 +171,17 @@ const REQUESTS: [AnswerKey, string, string, (session: Session) => CallOptions][]
       query: { transaction_id: transactionId, payment_method_id: 1, token: 'not-issued' },
     }),
   ],
+  [
+    'PATCH transfer-info',
+    'PATCH',
+    'api/v1/transfer-info',
+    ({ token, transactionId }) => ({
+      token,
+      query: { reason_id: 1, origin_of_fund_id: 2, transaction_id: transactionId },
+    }),
+  ],
+  ['GET transfer-reasons', 'GET', 'api/v1/transfer-reasons', ({ token }) => ({ token })],
+  ['GET origin-of-funds', 'GET', 'api/v1/origin-of-funds', ({ token }) => ({ token })],
   ['GET transactions', 'GET', 'api/v1/transactions', ({ token }) => ({ token })],
   [
     'POST transaction-status',
@@ -202,6 +229,41 @@ const REQUESTS: [AnswerKey, string, string, (session: Session) => CallOptions][]
       body: fileForm('doc', { name: extraDoc.name, doc_type_id: String(extraDoc.id) }),
     }),
   ],
+  ['GET recipients', 'GET', 'api/v1/recipients', ({ token }) => ({ token })],
+  ['GET relations', 'GET', 'api/v1/relations', ({ token }) => ({ token })],
+  [
+    'POST recipients',
+    'POST',
+    'api/v1/recipients',
+    ({ token }) => ({ token, query: { ...RECIPIENT_FIELDS, dialing_code: '+242' } }),
+  ],
+  [
+    'PUT recipients/{id}',
+    'PUT',
+    ({ recipientId }) => `api/v1/recipients/${recipientId}`,
+    ({ token }) => ({ token, query: RECIPIENT_FIELDS }),
+  ],
+  ['GET notifications', 'GET', 'api/v1/notifications', ({ token }) => ({ token })],
+  ['GET notification', 'GET', 'api/v1/notification', ({ token }) => ({ token })],
+  ['PATCH notifications/read', 'PATCH', 'api/v1/notifications/read', ({ token }) => ({ token })],
+  ['GET user-settings', 'GET', 'api/v1/user-settings', ({ token }) => ({ token })],
+  [
+    'PATCH user-settings',
+    'PATCH',
+    'api/v1/user-settings',
+    ({ token }) => ({ token, query: { notify_sms: 1 } }),
+  ],
+  ['GET terms-conditions', 'GET', 'api/v1/terms-conditions', ({ token }) => ({ token })],
+  ['GET privacy', 'GET', 'api/v1/privacy', ({ token }) => ({ token })],
+  [
+    'POST support',
+    'POST',
+    'api/v1/support',
+    ({ token }) => ({
+      token,
+      query: { name: 'Lucas Moreau', email: 'lucas@example.org', message: 'Hello' },
+    }),
+  ],
   ['GET ubbleai-url', 'GET', 'api/v1/ubbleai-url', ({ token }) => ({ token })],
   ['GET sign-doc', 'GET', 'api/v1/sign-doc', ({ token }) => ({ token })],
   [
@@ -227,7 +289,8 @@ describe("the sandbox's answers, as the app reads them", async () => {
 
   for (const [key, method, path, options] of REQUESTS) {
     it(key, async () => {
-      const answer = await sandbox.call(method, path, options(session));
+      const at = typeof path === 'string' ? path : path(session);
+      const answer = await sandbox.call(method, at, options(session));
       assertFits(key, answer.status, answer.body);
     });
   }
@@ -244,6 +307,22 @@ describe("the sandbox's answers, as the app reads them", async () => {
       query: { otp: '1234', phone: sent.body.data.phone, verify_id: sent.body.data.id },
     });
     assertFits('POST register', tokens.status, tokens.body);
+  });
+
+  it('a payment authorised, and one declined', async () => {
+    for (const card of [ACCEPTED_CARD, DECLINED_CARD]) {
+      const { token, transactionId } = await preparedTransfer(sandbox, DEMO.unvalidated);
+      const checkout = await payOnCheckout(sandbox, card);
+      const paid = await sandbox.call('PUT', 'api/v1/transaction', {
+        token,
+        query: {
+          transaction_id: transactionId,
+          payment_method_id: 1,
+          token: checkout.location.split('token=')[1] ?? '',
+        },
+      });
+      assertFits('PUT transaction', paid.status, paid.body);
+    }
   });
 
   it('a refused code request', async () => {

@@ -103,6 +103,7 @@ export const DEMO = {
   cardDeclined: '+33600000011',
   topLevelLimit: '+33600000012',
   longHistory: '+33600000013',
+  payer: '+33600000014',
 } as const;
 
 /** The first bytes of files of each kind, enough for the service to tell them apart. */

@@ -63,4 +63,7 @@ export function useTransactionOperations({
   };
 }
 
+/** What the pending-transfer screen shows before, or without, a status from the service. */
+export const EMPTY_PENDING_STATUS: PendingTransferView = withStatusDefaults({});
+
 export type TransactionOperations = ReturnType<typeof useTransactionOperations>;

@@ -40,7 +40,7 @@ describe('later steps of a transfer', () => {
       (ops: ReturnType<typeof useTransferOperations>) =>
         ops.updateTransaction.startAsync({ transaction_id: 5, payment_method_id: 1, token: 'tok' }),
       { transaction_id: '5', payment_method_id: '1', token: 'tok' },
-      REFUSAL,
+      { kind: 'refused', reason: 'Pending transfer' },
     ],
     [
       'recipient link',

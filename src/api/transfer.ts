@@ -12,7 +12,7 @@ import { failureMessage } from './serverMessage';
 import { ERROR_TITLE } from './serverTexts';
 import type { Identifier } from './types/envelope';
 import type { Quote, QuoteRequest } from './types/transfer';
-import { creationVerdict } from './verdicts';
+import { creationVerdict, paymentVerdict } from './verdicts';
 
 type TransactionRef = Pick<Quote, 'transaction_id'>;
 
@@ -83,8 +83,12 @@ export function useTransferOperations({
     },
   );
 
-  const updateTransaction = useAction((update: PaymentUpdate) =>
-    sendFields(answerSchemas['PUT transaction'], 'put', API_ENDPOINTS.transaction, { ...update }),
+  const updateTransaction = useAction(async (update: PaymentUpdate) =>
+    paymentVerdict(
+      await sendFields(answerSchemas['PUT transaction'], 'put', API_ENDPOINTS.transaction, {
+        ...update,
+      }),
+    ),
   );
 
   const updateTransferRecipient = useAction(

@@ -1,8 +1,10 @@
 // The service's verdicts on an action, read once here: screens branch on `kind` alone.
+import { PAYMENT_STATUS } from '@/constants/payment';
 import { SERVICE_CODES } from '@/constants/serviceCodes';
 
 import { serverMessage } from './serverMessage';
 import type { Identifier, OtpSent, ResponseEnvelope } from './types/envelope';
+import type { PaymentResult } from './types/transfer';
 
 /** The code request: sent (with what the code screen needs) or refused with the server's words. */
 export type OtpVerdict =
@@ -46,4 +48,19 @@ export function raiseVerdict(answer: ResponseEnvelope): RaiseVerdict {
   return answer.code !== undefined && RAISE_HELD.includes(answer.code)
     ? { kind: 'held', message }
     : { kind: 'refused', message };
+}
+
+/** The payment token: confirmed on the page at this address, or refused or declined. */
+export type PaymentVerdict =
+  | { kind: 'confirm'; confirmationUrl: string }
+  /** `reason` is the service's status, else its message (may be empty) */
+  | { kind: 'refused'; reason: string };
+
+export function paymentVerdict(answer: ResponseEnvelope<PaymentResult | null>): PaymentVerdict {
+  const status = answer.data?.status ?? '';
+  const confirmationUrl = answer.data?.redirectionURL ?? '';
+  if (answer.success && confirmationUrl !== '' && status !== PAYMENT_STATUS.DECLINED) {
+    return { kind: 'confirm', confirmationUrl };
+  }
+  return { kind: 'refused', reason: status || (serverMessage(answer) ?? '') };
 }

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type { Transaction } from '@/api/types/transfer';
+import type { Recipient } from '@/api/types/recipient';
 
 import type { AppRoute } from './appRoutes';
 
@@ -43,7 +44,8 @@ export interface ScreenParams {
   TRANSFER_PREVIEW: DefaultParams;
   PAYMENT: DefaultParams;
   SELECT_RECIPIENT: DefaultParams;
-  TRANSFER_FAILED: DefaultParams;
+  /** the reason to show; "Payment declined!" when absent or empty */
+  TRANSFER_FAILED: { status?: string } | undefined;
   TRANSFER_SUCCESS: DefaultParams;
   DOC_NEEDED: DefaultParams;
   PENDING_TRANSFER: DefaultParams;
@@ -54,7 +56,8 @@ export interface ScreenParams {
   SURVEY_THREE: DefaultParams;
   ADDITIONAL_DOC_UPLOAD: DefaultParams;
   TRANSFER_REASON: DefaultParams;
-  TRANSFER_SOURCE_OF_FUND: DefaultParams;
+  /** the reason chosen on TRANSFER_REASON */
+  TRANSFER_SOURCE_OF_FUND: { reasonId?: number | string } | undefined;
   // settings stack
   SETTINGS_HOME: DefaultParams;
   TERMS_CONDITIONS: DefaultParams;
@@ -64,7 +67,8 @@ export interface ScreenParams {
   RECIPIENTS_HOME: DefaultParams;
   ADD_RECIPIENTS: DefaultParams;
   RECIPIENT_DETAILS: DefaultParams;
-  RECIPIENT_UPDATE: DefaultParams;
+  /** the record to correct, as the list holds it */
+  RECIPIENT_UPDATE: { fromScreen?: AppRoute; recipient?: Recipient } | undefined;
 }
 
 export type ScreenRoute = keyof ScreenParams;

@@ -122,6 +122,8 @@ export const en = {
   your_name: 'Your name*',
   your_email: 'Your e-mail*',
   type_your_msg: 'Type your msg  here . . .',
+  // The contact form's message field: its label, in the style of the two above it.
+  your_message: 'Your message*',
   how_can_help: 'Hello, how can we help?',
   fill_required_fields: 'Please fill out the required fields',
   successfully_saved: 'Successfully saved',
@@ -318,6 +320,11 @@ export const en = {
   // Told when the browser refuses the protected store.
   storage_blocked:
     'This browser blocks the storage the app needs to keep you signed in. Please use another browser or leave private browsing.',
+  // What a screen reader says of each step of a pending transfer.
+  step_done: 'done',
+  step_rejected: 'rejected',
+  step_in_progress: 'in progress',
+  step_not_done: 'not done yet',
   // The code screen's paste menu: kept here so that it follows the language too.
   paste: 'Paste',
   clear: 'Clear',

@@ -129,6 +129,7 @@ export const fr: FrenchTexts = {
   your_name: 'Votre nom*',
   your_email: 'Votre e-mail*',
   type_your_msg: 'Tapez votre message ici . . .',
+  your_message: 'Votre message*',
   how_can_help: 'Bonjour, comment pouvons-nous vous aider ?',
   fill_required_fields: 'Veuillez remplir les champs obligatoires',
   successfully_saved: 'Enregistré avec succès',
@@ -327,6 +328,11 @@ export const fr: FrenchTexts = {
   // Told when the browser refuses the protected store.
   storage_blocked:
     "Ce navigateur bloque le stockage dont l'application a besoin pour garder votre session ouverte. Veuillez utiliser un autre navigateur ou quitter la navigation privée.",
+  // What a screen reader says of each step of a pending transfer.
+  step_done: 'terminé',
+  step_rejected: 'refusé',
+  step_in_progress: 'en cours',
+  step_not_done: 'pas encore fait',
   // The code screen's paste menu: kept here so that it follows the language too.
   paste: 'Coller',
   clear: 'Effacer',

@@ -1,6 +1,7 @@
 // Well-formed records as the service sends them, for tests that need one whole.
 import type { DocumentType } from '@/api/types/compliance';
 import type { UserProfile } from '@/api/types/profile';
+import type { Recipient } from '@/api/types/recipient';
 import type { Quote } from '@/api/types/transfer';
 
 /** A signed-in user's profile: validated, no compliance issue, level 1, nothing signed. */
@@ -34,4 +35,16 @@ export function aDocumentType(
   entry: Pick<DocumentType, 'id' | 'name' | 'user_level_id'> & Partial<DocumentType>,
 ): DocumentType {
   return { description: '', is_onfido: 0, ...entry };
+}
+
+/** An address book entry: no account, relation, country or picture unless given. */
+export function aRecipient(members: Partial<Recipient> = {}): Recipient {
+  return {
+    id: 4,
+    first_name: 'Jane',
+    last_name: 'Doe',
+    email: '',
+    phone: '+242061234567',
+    ...members,
+  };
 }

@@ -432,6 +432,15 @@ export const DEMO_USERS: DemoUser[] = [
     recipients: [MBUYI, MUKENDI],
     transactions: longHistory(),
   },
+  {
+    phone: '+33600000014',
+    shows: 'verified payer whose card payments go through; no history that a check relies on',
+    profile: person('Claire', 'Martin', '21 rue de la République', 'Marseille', '13001'),
+    status: 1,
+    level: 2,
+    documents: { ...IDENTITY_VERIFIED, 4: 10, 5: 10, 6: 10, 7: 10 },
+    recipients: [MBUYI, ILUNGA],
+  },
 ];
 
 /** A moment `days` before `now`, kept inside the current month for the most recent ones. */

@@ -1,4 +1,6 @@
 import type { Db } from '../db/schema';
+import type { Lang } from '../http/messages';
+import { notify } from './notifications';
 
 export interface UserState {
   level_id: number;
@@ -15,8 +17,8 @@ export function userIdByPhone(db: Db, phone: string): number | undefined {
   return row?.id;
 }
 
-/** A first sign-in with a new number opens an account with an empty profile. */
-export function createUser(db: Db, phone: string): number {
+/** A first sign-in with a new number opens an account with an empty profile and a welcome. */
+export function createUser(db: Db, phone: string, lang: Lang): number {
   return db.transaction(() => {
     const userId = Number(
       db
@@ -24,6 +26,7 @@ export function createUser(db: Db, phone: string): number {
         .run(phone, new Date().toISOString()).lastInsertRowid,
     );
     db.prepare('INSERT INTO user_settings (user_id) VALUES (?)').run(userId);
+    notify(db, userId, lang, 'notify_welcome_title', 'notify_welcome_body');
     return userId;
   })();
 }

@@ -68,6 +68,8 @@ const en = {
   notify_level_body: 'You now have the limits of {level}.',
   notify_signed_title: 'Agreement signed',
   notify_signed_body: 'Your signed agreement is available in your documents.',
+  notify_welcome_title: 'Welcome to Tavelo',
+  notify_welcome_body: 'Your account is open. Complete your profile to send your first transfer.',
 };
 
 export type MessageKey = keyof typeof en;
@@ -140,6 +142,9 @@ const fr: Record<MessageKey, string> = {
   notify_level_body: 'Vous avez maintenant les plafonds du {level}.',
   notify_signed_title: 'Contrat signé',
   notify_signed_body: 'Votre contrat signé est disponible dans vos documents.',
+  notify_welcome_title: 'Bienvenue chez Tavelo',
+  notify_welcome_body:
+    'Votre compte est ouvert. Complétez votre profil pour envoyer votre premier transfert.',
 };
 
 const TABLES: Record<Lang, Record<MessageKey, string>> = { en, fr };

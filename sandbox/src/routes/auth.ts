@@ -12,7 +12,7 @@ import { createUser, userIdByPhone } from '../domain/users';
 import { CODE_REFUSED, ok, refusal } from '../http/envelope';
 import { ApiError, validationError } from '../http/errors';
 import { QueryFields } from '../http/fields';
-import { say } from '../http/request';
+import { langOfRequest, say } from '../http/request';
 
 const OAUTH_CLIENT_ID = 2;
 
@@ -77,7 +77,7 @@ export function registerAuthRoutes(app: FastifyInstance, sandbox: Sandbox): void
         const key = check === 'invalid' ? 'otp_invalid' : (`otp_${check}` as const);
         throw validationError({ otp: [say(request, key)] });
       }
-      const userId = userIdByPhone(db, phone) ?? createUser(db, phone);
+      const userId = userIdByPhone(db, phone) ?? createUser(db, phone, langOfRequest(request));
       return reply.send(issueTokens(sandbox, userId));
     },
   );

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { recordBanners, type ShownBanner } from '@/test-utils/banners';
 import { probeHook } from '@/test-utils/hookProbe';
 import { serverForFile } from '@/test-utils/serverForFile';
-import { aDocumentType, aProfile, aQuote } from '@/test-utils/serviceRecords';
+import { aDocumentType, aProfile, aQuote, aRecipient } from '@/test-utils/serviceRecords';
 import { startTestServer, type Answer, type ReceivedRequest } from '@/test-utils/testServer';
 
 import { surveyUploadBody, useComplianceOperations } from '../compliance';
@@ -13,9 +13,14 @@ import { useCountries, useLocateUserCountry } from '../countries';
 import { useAuthOperations } from '../auth';
 import { useDocumentOperations, useSigningRecord } from '../documents';
 import type { Handlers } from '../operations';
+import { useNotificationOperations } from '../notifications';
 import { useProfileRead } from '../profile';
+import { useRecipientOperations } from '../recipients';
+import { useNotificationPreferences, usePrivacy, useSupportMessage, useTerms } from '../settings';
 import { useTransactionOperations } from '../transactions';
 import { useTransferOperations } from '../transfer';
+import { useTransferInfoOperations } from '../transferInfo';
+import type { RecipientDraft } from '../types/recipient';
 import { useUbbleOperations } from '../ubble';
 import { useUserLevelOperations } from '../userLevel';
 
@@ -37,6 +42,10 @@ interface Endpoint {
   at: string[];
   /** the records there form a list, handed on cleaned */
   list?: boolean;
+  /** what the operation makes of the cleaned list's records (the records themselves if not given) */
+  handedOn?: (records: unknown[]) => unknown;
+  /** what members of the wrong type read as, where the screens show such values as a default */
+  mistypedReadsAs?: unknown;
   /** runs the operation as a screen would; its data (a read) or its result (an action) */
   outcome: () => Promise<Outcome>;
 }
@@ -78,6 +87,17 @@ function action<Bundle>(
 
 const envelope = (data: unknown) => ({ success: true, code: 200, message: '', data });
 const accepted = envelope({});
+const draft: RecipientDraft = {
+  first_name: 'Jane',
+  last_name: 'Doe',
+  phone: '+242061234567',
+  dialing_code: '+242',
+  country_id: 49,
+  email: '',
+  relation_id: 1,
+  account_no: '123456789012345678',
+};
+const choices = (...names: string[]) => envelope(names.map((name, at) => ({ id: at + 1, name })));
 const upload = () => {
   const body = new FormData();
   body.append('document', 'scan');
@@ -173,8 +193,11 @@ const ENDPOINTS: Endpoint[] = [
   },
   {
     request: 'PUT transaction',
-    good: accepted,
-    at: [],
+    good: envelope({
+      status: 'Authorized',
+      redirectionURL: 'http://127.0.0.1/payment-confirmation/c1',
+    }),
+    at: ['data'],
     outcome: action(useTransferOperations, (ops, handlers) =>
       ops.updateTransaction.start(
         { transaction_id: 77, payment_method_id: 1, token: 't' },
@@ -188,6 +211,31 @@ const ENDPOINTS: Endpoint[] = [
     at: [],
     outcome: action(useTransferOperations, (ops, handlers) =>
       ops.updateTransferRecipient.start({ transaction_id: 77, recipient_id: 8 }, handlers),
+    ),
+  },
+  {
+    request: 'GET transfer-reasons',
+    good: choices('Family support', 'Education'),
+    at: ['data'],
+    list: true,
+    outcome: read(useTransferInfoOperations, (ops) => ops.reasons),
+  },
+  {
+    request: 'GET origin-of-funds',
+    good: choices('Salary', 'Savings'),
+    at: ['data'],
+    list: true,
+    outcome: read(useTransferInfoOperations, (ops) => ops.sources),
+  },
+  {
+    request: 'PATCH transfer-info',
+    good: accepted,
+    at: [],
+    outcome: action(useTransferInfoOperations, (ops, handlers) =>
+      ops.postTransferInfo.start(
+        { reason_id: 1, origin_of_fund_id: 2, transaction_id: 77 },
+        handlers,
+      ),
     ),
   },
   {
@@ -303,6 +351,155 @@ const ENDPOINTS: Endpoint[] = [
     at: ['data'],
     outcome: read(useSigningRecord, (signing) => signing.data),
   },
+  {
+    request: 'GET recipients',
+    good: envelope([
+      aRecipient({
+        id: 4,
+        account_no: '123456789012345678',
+        relation: { id: 1, name: 'Sister' },
+        address: { country: { id: 49, name: 'Republic of the Congo' } },
+        avatar: 'avatars/4.png',
+      }),
+      aRecipient({ id: 9, first_name: 'Paul', relation: null, address: null }),
+    ]),
+    at: ['data'],
+    list: true,
+    outcome: read(useRecipientOperations, (ops) => ops.recipients),
+  },
+  {
+    request: 'GET relations',
+    good: choices('Sister', 'Friend'),
+    at: ['data'],
+    list: true,
+    outcome: read(useRecipientOperations, (ops) => ops.relations),
+  },
+  {
+    request: 'POST recipients',
+    good: envelope(aRecipient({ id: 12 })),
+    at: ['data'],
+    // A failure reaches no callback: the banner tells it.
+    outcome: action(useRecipientOperations, (ops, handlers) =>
+      ops.createRecipient(draft, handlers.onSuccess),
+    ),
+  },
+  {
+    request: 'PUT recipients/{id}',
+    good: envelope(aRecipient({ id: 12 })),
+    at: ['data'],
+    outcome: action(useRecipientOperations, (ops, handlers) =>
+      ops.updateRecipient(12, draft, handlers.onSuccess),
+    ),
+  },
+  {
+    request: 'GET notifications',
+    good: envelope({
+      current_page: 1,
+      data: [
+        {
+          id: 1,
+          read_at: null,
+          data: { title: 'Paid', body: 'Your payment went through' },
+          created_at: '2026-12-01 10:00',
+        },
+        {
+          id: 2,
+          read_at: '',
+          data: { title: 'Welcome', body: 'Hello' },
+          created_at: '2026-11-30 09:00',
+        },
+      ],
+    }),
+    at: ['data', 'data'],
+    list: true,
+    handedOn: (records) =>
+      (
+        records as {
+          id: number;
+          read_at: unknown;
+          data: { title: string; body: string };
+          created_at: string;
+        }[]
+      ).map((entry) => ({
+        id: String(entry.id),
+        title: entry.data.title,
+        body: entry.data.body,
+        createdAt: entry.created_at,
+        unread: entry.read_at === null,
+      })),
+    outcome: read(useNotificationOperations, (ops) =>
+      ops.isLoading ? undefined : ops.allNotifications,
+    ),
+  },
+  {
+    request: 'GET notification',
+    good: envelope({ count: 2 }),
+    at: ['data'],
+    outcome: read(useNotificationOperations, (ops) => ops.unReadCount),
+  },
+  {
+    request: 'PATCH notifications/read',
+    good: accepted,
+    at: [],
+    // Marking hands nothing on: a failure shows as the banner alone.
+    outcome: async () => {
+      const probe = await probeHook(useNotificationOperations);
+      await probe.until((ops) => !ops.isLoading);
+      await act(async () => probe.bundle().markAsRead());
+      await probe.until((ops) => !ops.updating);
+      return banners.length > 0 ? undefined : { value: 'marked' };
+    },
+  },
+  {
+    request: 'GET user-settings',
+    good: envelope({
+      notify_email: 1,
+      notify_sms: 0,
+      event_payment_confirm: 1,
+      event_transfer_confirm: 1,
+      event_withdrawal_confirm: 0,
+      event_document_expire: 1,
+    }),
+    at: ['data'],
+    // A preference the app cannot read shows as off.
+    mistypedReadsAs: {
+      notify_email: 0,
+      notify_sms: 0,
+      event_payment_confirm: 0,
+      event_transfer_confirm: 0,
+      event_withdrawal_confirm: 0,
+      event_document_expire: 0,
+    },
+    outcome: read(useNotificationPreferences, (ops) => ops.preferences),
+  },
+  {
+    request: 'PATCH user-settings',
+    good: accepted,
+    at: [],
+    outcome: action(useNotificationPreferences, (ops, handlers) =>
+      ops.savePreference({ field: 'notify_sms', value: 1 }, handlers),
+    ),
+  },
+  {
+    request: 'GET terms-conditions',
+    good: envelope({ slug: 'terms', value: '<p>Terms</p>' }),
+    at: ['data'],
+    outcome: read(useTerms, (terms) => terms.html),
+  },
+  {
+    request: 'GET privacy',
+    good: envelope({ slug: 'privacy', value: '<p>Privacy</p>' }),
+    at: ['data'],
+    outcome: read(usePrivacy, (privacy) => privacy.html),
+  },
+  {
+    request: 'POST support',
+    good: envelope(null),
+    at: [],
+    outcome: action(useSupportMessage, (ops, handlers) =>
+      ops.sendSupportMessage({ name: 'Ada', email: 'ada@example.org', message: 'Hello' }, handlers),
+    ),
+  },
 ];
 
 /** A copy of `answer` with the value at `path` replaced. */
@@ -332,7 +529,12 @@ interface Case {
   answer: Answer;
   /** the operation fails with the banner, unless it hands on this cleaned list */
   cleaned?: unknown;
+  /** or unless it hands on this, with nothing left out */
+  reads?: unknown;
 }
+
+const cleanedOf = ({ handedOn }: Endpoint, records: unknown[]) =>
+  handedOn ? handedOn(records) : records;
 
 /** The answer kinds; `undefined` where a kind does not apply to an endpoint. */
 const ANSWER_KINDS: [string, (endpoint: Endpoint) => Case | undefined][] = [
@@ -348,20 +550,30 @@ const ANSWER_KINDS: [string, (endpoint: Endpoint) => Case | undefined][] = [
   ],
   [
     'a list holding null, a number and a text among good records',
-    ({ good, at, list }) => {
+    (endpoint) => {
+      const { good, at, list } = endpoint;
       if (!list) return undefined;
       const entries = valueAt(good, at) as unknown[];
       const mixed = [null, entries[0], 7, 'oops', ...entries.slice(1)];
-      return { answer: { body: replacedAt(good, at, () => mixed) }, cleaned: entries };
+      return {
+        answer: { body: replacedAt(good, at, () => mixed) },
+        cleaned: cleanedOf(endpoint, entries),
+      };
     },
   ],
   [
     'members of the wrong type',
-    ({ good, at, list }) => {
-      if (!list) return { answer: { body: replacedAt(good, at, mistyped) } };
+    (endpoint) => {
+      const { good, at, list, mistypedReadsAs } = endpoint;
+      if (!list) {
+        return { answer: { body: replacedAt(good, at, mistyped) }, reads: mistypedReadsAs };
+      }
       const entries = valueAt(good, at) as unknown[];
       const mixed = [mistyped(entries[0]), ...entries];
-      return { answer: { body: replacedAt(good, at, () => mixed) }, cleaned: entries };
+      return {
+        answer: { body: replacedAt(good, at, () => mixed) },
+        cleaned: cleanedOf(endpoint, entries),
+      };
     },
   ],
   ['HTML with status 200', () => ({ answer: { raw: PAGE, contentType: 'text/html' } })],
@@ -379,9 +591,14 @@ const CASES = ENDPOINTS.flatMap((endpoint) =>
   }),
 );
 
-/** The table's key of a request: "METHOD path", the outside geolocation service by its name. */
+/**
+ * The table's key of a request: "METHOD path", the outside geolocation service by its name and a
+ * recipient's own path by its pattern.
+ */
 function keyOf(request: ReceivedRequest): string {
-  const path = request.path.startsWith('geo/json/') ? 'geolocation' : request.path;
+  const path = request.path.startsWith('geo/json/')
+    ? 'geolocation'
+    : request.path.replace(/^recipients\/[^/]+$/, 'recipients/{id}');
   return `${request.method} ${path}`;
 }
 
@@ -440,6 +657,9 @@ describe('a malformed answer never breaks an operation', () => {
         expect(notes).toEqual([
           ['Left out malformed list entries: ' + (kind.startsWith('a list') ? 3 : 1)],
         ]);
+      } else if (built.reads !== undefined) {
+        expect(outcome).toEqual({ value: built.reads });
+        expect(banners).toEqual([]);
       } else {
         expect(outcome).toBeUndefined();
         // A 500 page carries no words for the user: its banner is the empty text.

@@ -3,15 +3,19 @@
 import { nullish } from 'valibot';
 
 import { bareEnvelopeSchema, envelopeOf } from './envelope';
+import { namedChoiceSchema } from './choice';
 import { neededDocumentsSchema } from './compliance';
 import { countrySchema, geoLocationSchema } from './country';
 import { documentTypeSchema, signingRecordSchema } from './document';
+import { notificationPageSchema, unreadCountSchema } from './notifications';
 import { otpSentSchema } from './otp';
 import { userProfileSchema } from './profile';
+import { recipientSchema } from './recipient';
+import { notificationPreferencesSchema, publishedTextSchema } from './settings';
 import { listOf } from './shapes';
 import { tokenSchema } from './token';
 import { pendingTransferStatusSchema, transactionHistoryPageSchema } from './transaction';
-import { currencySchema, exchangeRatesSchema, quoteSchema } from './transfer';
+import { currencySchema, exchangeRatesSchema, paymentResultSchema, quoteSchema } from './transfer';
 import { ubbleLinkSchema } from './ubble';
 import { currentLevelSchema, userLevelSchema } from './userLevel';
 export const answerSchemas = {
@@ -26,8 +30,11 @@ export const answerSchemas = {
   'GET currencies': envelopeOf(listOf(currencySchema)),
   'POST quote': envelopeOf(quoteSchema),
   'POST transaction': bareEnvelopeSchema,
-  'PUT transaction': bareEnvelopeSchema,
+  'PUT transaction': envelopeOf(nullish(paymentResultSchema)),
   'PATCH transaction': bareEnvelopeSchema,
+  'GET transfer-reasons': envelopeOf(listOf(namedChoiceSchema)),
+  'GET origin-of-funds': envelopeOf(listOf(namedChoiceSchema)),
+  'PATCH transfer-info': bareEnvelopeSchema,
   'GET transactions': envelopeOf(transactionHistoryPageSchema),
   'POST transaction-status': envelopeOf(pendingTransferStatusSchema),
   'GET user-levels': envelopeOf(listOf(userLevelSchema)),
@@ -40,6 +47,19 @@ export const answerSchemas = {
   'POST docs': bareEnvelopeSchema,
   'GET ubbleai-url': envelopeOf(ubbleLinkSchema),
   'GET sign-doc': envelopeOf(signingRecordSchema),
+  'GET recipients': envelopeOf(listOf(recipientSchema)),
+  'POST recipients': envelopeOf(recipientSchema),
+  'PUT recipients/{id}': envelopeOf(recipientSchema),
+  'GET relations': envelopeOf(listOf(namedChoiceSchema)),
+  'GET notifications': envelopeOf(notificationPageSchema),
+  'GET notification': envelopeOf(unreadCountSchema),
+  'PATCH notifications/read': bareEnvelopeSchema,
+  'GET user-settings': envelopeOf(notificationPreferencesSchema),
+  'PATCH user-settings': bareEnvelopeSchema,
+  'GET terms-conditions': envelopeOf(publishedTextSchema),
+  'GET privacy': envelopeOf(publishedTextSchema),
+  /** its `message` is shown as the success banner's text */
+  'POST support': bareEnvelopeSchema,
 } as const;
 
 export type AnswerKey = keyof typeof answerSchemas;

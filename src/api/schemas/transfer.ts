@@ -31,3 +31,11 @@ export const quoteSchema = openRecordOf({
     openRecordOf({ rate: optional(numeric), from: optional(string()), to: optional(string()) }),
   ),
 });
+
+/** `data` of the payment update: the confirmation page to show, or the card's refusal. */
+export const paymentResultSchema = recordOf({
+  /** "Declined" when the card is refused; the failure screen shows it when not empty */
+  status: optional(string()),
+  /** the confirmation page; empty or absent when the payment cannot go on */
+  redirectionURL: optional(string()),
+});

@@ -5,8 +5,14 @@ import type {
   transactionHistoryPageSchema,
   transactionSchema,
 } from '../schemas/transaction';
-import type { currencySchema, exchangeRatesSchema, quoteSchema } from '../schemas/transfer';
-import type { Numeric } from './envelope';
+import type { namedChoiceSchema } from '../schemas/choice';
+import type {
+  currencySchema,
+  exchangeRatesSchema,
+  paymentResultSchema,
+  quoteSchema,
+} from '../schemas/transfer';
+import type { Identifier, Numeric } from './envelope';
 
 export type ExchangeRates = InferOutput<typeof exchangeRatesSchema>;
 export type Currency = InferOutput<typeof currencySchema>;
@@ -14,6 +20,18 @@ export type Quote = InferOutput<typeof quoteSchema>;
 export type Transaction = InferOutput<typeof transactionSchema>;
 export type TransactionHistoryPage = InferOutput<typeof transactionHistoryPageSchema>;
 export type PendingTransferStatus = InferOutput<typeof pendingTransferStatusSchema>;
+/** `data` of the payment update's answer. */
+export type PaymentResult = InferOutput<typeof paymentResultSchema>;
+/** A reason for the transfer, or a source of the money: the service's choices. */
+export type TransferChoice = InferOutput<typeof namedChoiceSchema>;
+
+/** What the transfer-information step sends. */
+export interface TransferInfo {
+  reason_id: TransferChoice['id'];
+  origin_of_fund_id: TransferChoice['id'];
+  /** absent when no quote is stored */
+  transaction_id: Identifier | undefined;
+}
 
 /** The four fields of a quote request, as sent. */
 export interface QuoteRequest {

@@ -9,8 +9,8 @@ import { aProfile } from '@/test-utils/serviceRecords';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { type Answer, startTestServer } from '@/test-utils/testServer';
 
-// The real send-money stack, holding only the screens that exist so far: every step the preview
-// leads to that a later screen will take must leave the user where they are, without an error.
+// The real send-money stack, holding the screens that exist so far: the steps the preview leads
+// to open their screens, and a step to a screen still to come leaves the user where they are.
 
 const VERIFIED: UserProfile = aProfile();
 
@@ -41,6 +41,11 @@ serverForFile(() =>
         return ok({ level_id: 1, monthly_amount: 0, yearly_amount: 0 });
       case 'POST transaction':
         return creationAnswer;
+      case 'GET recipients':
+      case 'GET relations':
+        return ok([]);
+      case 'GET transactions':
+        return ok({ data: [] });
       default:
         return undefined;
     }
@@ -89,28 +94,11 @@ const pressContinue = () =>
 
 it.each([
   [
-    'the recipient choice',
-    VERIFIED,
-    { body: { success: true } },
-    async () => undefined,
-    'SEND_MONEY_NAVIGATOR/SELECT_RECIPIENT',
-  ],
-  [
     'the profile form',
     { ...VERIFIED, first_name: '' },
     { body: { success: true } },
-    async () => undefined,
+    async (): Promise<void> => undefined,
     'PROFILE_NAVIGATOR/PROFILE_DATA',
-  ],
-  [
-    'the pending transfer',
-    VERIFIED,
-    { body: { success: false, code: 100 } },
-    async () => {
-      await waitFor(() => expect(showDialog).toHaveBeenCalled());
-      lastDialogButton(showDialog, 'See Details').onPress?.();
-    },
-    'PENDING_TRANSFER',
   ],
   [
     'the compliance upload',
@@ -136,3 +124,32 @@ it.each([
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
   },
 );
+
+it.each([
+  [
+    'the recipient choice',
+    { body: { success: true } },
+    async (): Promise<void> => undefined,
+    'Select recipient',
+    'SELECT_RECIPIENT',
+  ],
+  [
+    'the pending transfer',
+    { body: { success: false, code: 100 } },
+    async () => {
+      await waitFor(() => expect(showDialog).toHaveBeenCalled());
+      await act(async () => lastDialogButton(showDialog, 'See Details').onPress?.());
+    },
+    'My Transfer',
+    'PENDING_TRANSFER',
+  ],
+])('Continue leads on to %s', async (_case, creation, answerPrompt, heading, route) => {
+  creationAnswer = creation;
+  const { navigation } = await reachPreview();
+
+  await pressContinue();
+  await answerPrompt();
+
+  expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
+  expect(shownRoutePath(navigation)).toEqual(['SEND_MONEY_NAVIGATOR', route]);
+});

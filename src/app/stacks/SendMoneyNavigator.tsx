@@ -13,6 +13,13 @@ import { baseStackOptions, nestedScreenList, renderStack } from './screenList';
 const sendMoneyScreens = nestedScreenList('SEND_MONEY_NAVIGATOR', {
   RATE_CHECK: lazyScreen(() => import('@/screens/transfer/RateCheckScreen')),
   TRANSFER_PREVIEW: lazyScreen(() => import('@/screens/transfer/TransferPreviewScreen')),
+  PAYMENT: lazyScreen(() => import('@/screens/transfer/PaymentScreen')),
+  SELECT_RECIPIENT: lazyScreen(() => import('@/screens/transfer/SelectRecipientScreen')),
+  TRANSFER_FAILED: lazyScreen(() => import('@/screens/transfer/TransferFailedScreen')),
+  TRANSFER_SUCCESS: lazyScreen(() => import('@/screens/transfer/TransferSuccessScreen')),
+  PENDING_TRANSFER: lazyScreen(() => import('@/screens/transfer/PendingTransferScreen')),
+  TRANSFER_REASON: lazyScreen(() => import('@/screens/transfer/TransferReasonScreen')),
+  TRANSFER_SOURCE_OF_FUND: lazyScreen(() => import('@/screens/transfer/SourceOfFundScreen')),
 });
 
 // No swipe-back: a transfer screen is left only through its own controls or the back button.

@@ -26,6 +26,14 @@ const ownScreens: ScreenList<SignedInParamList> = [
     name: appRoutes.TRANSACTION_DETAILS,
     component: lazyScreen(() => import('@/screens/dashboard/TransactionDetailsScreen')),
   },
+  {
+    name: appRoutes.NOTIFICATIONS,
+    component: lazyScreen(() => import('@/screens/settings/NotificationsScreen')),
+  },
+  {
+    name: appRoutes.NOTIFICATIONS_SETTINGS,
+    component: lazyScreen(() => import('@/screens/settings/NotificationSettingsScreen')),
+  },
 ];
 
 const nestedStackComponents: Record<NestedStackRoute, ComponentType<object>> = {

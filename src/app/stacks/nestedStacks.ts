@@ -14,8 +14,24 @@ type ScreenNames = {
  */
 export const nestedStackScreens = {
   PROFILE_NAVIGATOR: [],
-  SEND_MONEY_NAVIGATOR: [appRoutes.RATE_CHECK, appRoutes.TRANSFER_PREVIEW],
-  SETTINGS_NAVIGATOR: [],
+  SEND_MONEY_NAVIGATOR: [
+    appRoutes.RATE_CHECK,
+    appRoutes.TRANSFER_PREVIEW,
+    appRoutes.PAYMENT,
+    appRoutes.SELECT_RECIPIENT,
+    appRoutes.TRANSFER_FAILED,
+    appRoutes.TRANSFER_SUCCESS,
+    appRoutes.PENDING_TRANSFER,
+    appRoutes.TRANSFER_REASON,
+    appRoutes.TRANSFER_SOURCE_OF_FUND,
+  ],
+  SETTINGS_NAVIGATOR: [
+    appRoutes.SETTINGS_HOME,
+    appRoutes.NOTIFICATIONS_SETTINGS,
+    appRoutes.TERMS_CONDITIONS,
+    appRoutes.PRIVACY_POLICY,
+    appRoutes.HELP_CENTER,
+  ],
   RECIPIENTS_NAVIGATOR: [],
 } as const satisfies ScreenNames;
 

@@ -1,0 +1,64 @@
+import { API_ENDPOINTS } from './endpoints';
+import { useAction, useRead } from './operations';
+import { QUERY_KEYS } from './queryKeys';
+import { getPayload, sendFields } from './request';
+import { answerSchemas } from './schemas/contract';
+import type { NotificationEntry } from './types/settings';
+
+/** A notification as the list shows it. */
+export interface NotificationItem {
+  id: string;
+  title: string;
+  body: string;
+  createdAt: string;
+  unread: boolean;
+}
+
+function toItem(entry: NotificationEntry): NotificationItem {
+  return {
+    id: String(entry.id),
+    title: entry.data.title,
+    body: entry.data.body,
+    createdAt: entry.created_at,
+    // Only null means unread: an empty text is still a time the service recorded.
+    unread: entry.read_at === null,
+  };
+}
+
+async function fetchNotifications(): Promise<NotificationItem[]> {
+  const page = await getPayload(answerSchemas['GET notifications'], API_ENDPOINTS.notifications);
+  return page.data.map(toItem);
+}
+
+async function fetchUnreadCount(): Promise<number | undefined> {
+  return (await getPayload(answerSchemas['GET notification'], API_ENDPOINTS.notification)).count;
+}
+
+const NO_NOTIFICATIONS: NotificationItem[] = [];
+
+/**
+ * The user's notifications and the unread count. Both reads are reloaded whenever the app comes
+ * back to the foreground (set in the query client).
+ */
+export function useNotificationOperations() {
+  const list = useRead([QUERY_KEYS.allNotifications], fetchNotifications);
+  const unread = useRead([QUERY_KEYS.unreadNotifications], fetchUnreadCount);
+  const markAll = useAction(() =>
+    sendFields(answerSchemas['PATCH notifications/read'], 'patch', API_ENDPOINTS.markAsRead),
+  );
+
+  const reloadList = () => void list.refetch();
+  return {
+    allNotifications: list.data ?? NO_NOTIFICATIONS,
+    isLoading: list.isLoading,
+    refetch: list.refetch,
+    isRefetching: list.isRefetching,
+    unReadCount: unread.data,
+    unreadLoading: unread.isLoading,
+    /** Marks everything read, then reloads the list whatever the answer: it shows what the server holds. */
+    markAsRead: () => markAll.start(undefined, { onSuccess: reloadList, onError: reloadList }),
+    updating: markAll.inFlight,
+  };
+}
+
+export type NotificationOperations = ReturnType<typeof useNotificationOperations>;

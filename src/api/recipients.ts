@@ -1,0 +1,104 @@
+import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
+
+import { API_ENDPOINTS } from './endpoints';
+import { useAction, useRead, type Handlers } from './operations';
+import { QUERY_KEYS } from './queryKeys';
+import { getPayload, sendFields, type QueryFields } from './request';
+import { answerSchemas } from './schemas/contract';
+import type { Recipient, RecipientChanges, RecipientDraft } from './types/recipient';
+
+// The service pays every recipient of the address book in US dollars, by account unless a
+// transfer says otherwise.
+const RECIPIENT_CURRENCY_ID = 3;
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/** The create's query, in the service's order; a relation not chosen is left out. */
+export function createFields(draft: RecipientDraft): QueryFields {
+  return {
+    first_name: draft.first_name,
+    last_name: draft.last_name,
+    phone: draft.phone,
+    dialing_code: draft.dialing_code,
+    withdrawal_method: WITHDRAWAL_METHOD.ACCOUNT,
+    country_id: draft.country_id,
+    currency_id: RECIPIENT_CURRENCY_ID,
+    email: draft.email,
+    relation_id: draft.relation_id,
+    account_no: digitsOf(draft.account_no),
+  };
+}
+
+/** The update's query, in the service's order; no country and no relation are left out. */
+export function updateFields(changes: RecipientChanges): QueryFields {
+  return {
+    first_name: changes.first_name,
+    last_name: changes.last_name,
+    phone: changes.phone,
+    withdrawal_method: WITHDRAWAL_METHOD.ACCOUNT,
+    currency_id: RECIPIENT_CURRENCY_ID,
+    email: changes.email,
+    relation_id: changes.relation_id,
+    account_no: digitsOf(changes.account_no),
+    country_id: changes.country_id,
+  };
+}
+
+/** A value not chosen is left out of the query, never sent empty. */
+function withoutAbsent(fields: QueryFields): QueryFields {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
+/** The address book, the relation kinds, and saving a recipient. */
+export function useRecipientOperations() {
+  const recipients = useRead([QUERY_KEYS.allRecipients], () =>
+    getPayload(answerSchemas['GET recipients'], API_ENDPOINTS.recipients),
+  );
+  const relations = useRead([QUERY_KEYS.relations], () =>
+    getPayload(answerSchemas['GET relations'], API_ENDPOINTS.relations),
+  );
+
+  // An answer without the saved record fails like a missing one.
+  const create = useAction(
+    async (draft: RecipientDraft) =>
+      (
+        await sendFields(
+          answerSchemas['POST recipients'],
+          'post',
+          API_ENDPOINTS.recipients,
+          withoutAbsent(createFields(draft)),
+        )
+      ).data,
+  );
+  const update = useAction(
+    async ({ id, changes }: { id: Recipient['id']; changes: RecipientChanges }) =>
+      (
+        await sendFields(
+          answerSchemas['PUT recipients/{id}'],
+          'put',
+          `${API_ENDPOINTS.recipients}/${encodeURIComponent(String(id))}`,
+          withoutAbsent(updateFields(changes)),
+        )
+      ).data,
+  );
+
+  return {
+    recipients: recipients.data,
+    isLoading: recipients.isLoading,
+    reloadRecipients: recipients.refetch,
+    reloadingRecipients: recipients.isRefetching,
+    relations: relations.data,
+    relationsLoading: relations.isLoading,
+    createRecipient: (draft: RecipientDraft, onSuccess?: Handlers<Recipient>['onSuccess']) =>
+      create.start(draft, { onSuccess }),
+    creating: create.inFlight,
+    updateRecipient: (
+      id: Recipient['id'],
+      changes: RecipientChanges,
+      onSuccess?: Handlers<Recipient>['onSuccess'],
+    ) => update.start({ id, changes }, { onSuccess }),
+    updating: update.inFlight,
+  };
+}
+
+export type RecipientOperations = ReturnType<typeof useRecipientOperations>;

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { mayLoad } from './webAddress';
+import type { WebPageProps } from './WebPage.types';
+
+export type { PageLoad, WebPageProps } from './WebPage.types';
+
+// `originWhitelist` compares prefixes, so it only narrows the schemes; the exact origin check is
+// made for every load in `onShouldStartLoadWithRequest`.
+const WEB_SCHEMES = ['http://*', 'https://*'];
+
+/**
+ * The service's pages inside the app. Hardened: http(s) only, no file or content access, no
+ * window that a script opens, and nothing from the page reaches the app but the load reports
+ * (no message handler, no injected script).
+ */
+export function WebPage({ url, allowedOrigins, onLoadEnd, onRefused, title }: WebPageProps) {
+  const loadable = mayLoad(url, allowedOrigins);
+  useEffect(() => {
+    if (!loadable) onRefused?.(url);
+    // Reported once per address given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url, loadable]);
+
+  if (!loadable) return <View style={styles.page} accessibilityLabel={title} />;
+  return (
+    <WebView
+      style={styles.page}
+      accessibilityLabel={title}
+      source={{ uri: url }}
+      javaScriptEnabled
+      originWhitelist={WEB_SCHEMES}
+      onShouldStartLoadWithRequest={(request) => {
+        const allowed = mayLoad(request.url, allowedOrigins);
+        if (!allowed) onRefused?.(request.url);
+        return allowed;
+      }}
+      onLoadEnd={({ nativeEvent }) =>
+        onLoadEnd?.({ url: nativeEvent.url, canGoBack: nativeEvent.canGoBack })
+      }
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      allowsLinkPreview={false}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      mixedContentMode="never"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

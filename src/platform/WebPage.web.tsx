@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { mayLoad } from './webAddress';
+import type { WebPageProps } from './WebPage.types';
+
+export type { PageLoad, WebPageProps } from './WebPage.types';
+
+// Scripts and forms run; no popups (window.open opens nothing), no navigation of the app's own
+// page, no downloads. Same-origin is kept so that the frame's address can be read after a load.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/** The frame's address, or '' when the browser keeps it from us. */
+function addressOf(frame: HTMLIFrameElement): string {
+  try {
+    return frame.contentWindow?.location.href ?? '';
+  } catch {
+    // A cross-origin page never tells its frame where it is. The app reads outcomes from page
+    // addresses, so on the web it works only with pages served on its own origin, as the
+    // sandbox serves its hosted pages.
+    return '';
+  }
+}
+
+/** The service's pages in a frame; each finished load is reported with its address. */
+export function WebPage({ url, allowedOrigins, onLoadEnd, onRefused, title }: WebPageProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const loads = useRef(0);
+  const loadable = mayLoad(url, allowedOrigins);
+
+  useEffect(() => {
+    loads.current = 0;
+    if (!loadable) onRefused?.(url);
+    // Reported once per address given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url, loadable]);
+
+  const onLoad = () => {
+    const element = frame.current;
+    if (!element) return;
+    const address = addressOf(element);
+    // A page may lead on to an address of another scheme or origin: it is not kept on screen.
+    if (address !== '' && address !== 'about:blank' && !mayLoad(address, allowedOrigins)) {
+      element.src = 'about:blank';
+      onRefused?.(address);
+      return;
+    }
+    if (address === 'about:blank') return;
+    loads.current += 1;
+    // The frame's history is the browser's, out of reach: a second load is the one back step known.
+    onLoadEnd?.({ url: address, canGoBack: loads.current > 1 });
+  };
+
+  if (!loadable) return <View style={styles.page} aria-label={title} />;
+  return (
+    <View style={styles.page}>
+      <iframe
+        ref={frame}
+        key={url}
+        src={url}
+        title={title}
+        sandbox={FRAME_SANDBOX}
+        referrerPolicy="no-referrer"
+        onLoad={onLoad}
+        style={frameStyle}
+      />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useNotificationPreferences } from '@/api/settings';
+import type { NotificationPreferences, PreferenceField } from '@/api/types/settings';
+import { strings } from '@/i18n/strings';
+import { Layout } from '@/ui/Layout';
+import { Loader } from '@/ui/Loader';
+import { StyledText } from '@/ui/StyledText';
+import { fonts, fontSize, margin, padding } from '@/ui/theme';
+import { useLanguage } from '@/ui/useLanguage';
+
+import { PreferenceRow } from './components/PreferenceRow';
+import { showSuccess } from './successBanner';
+
+const SAVED_BANNER_MS = 500;
+
+type Copy = Partial<NotificationPreferences>;
+
+const CHANNELS: [PreferenceField, () => string][] = [
+  ['notify_email', () => strings.notify_by_email],
+  ['notify_sms', () => strings.notify_by_sms],
+];
+const EVENTS: [PreferenceField, () => string][] = [
+  ['event_payment_confirm', () => strings.payment_is_confirmed],
+  ['event_transfer_confirm', () => strings.transfer_is_confirmed],
+  ['event_withdrawal_confirm', () => strings.recipient_has_received],
+  ['event_document_expire', () => strings.upload_document_expired],
+];
+
+/** Which channels and events the service notifies the user about; each toggle saved at once. */
+export default function NotificationSettingsScreen() {
+  useLanguage();
+  const { preferences, preferencesLoading, savePreference, saving } = useNotificationPreferences();
+  // Empty until the first answer: every switch then shows off, and turning one on writes 1.
+  const [copy, setCopy] = useState<Copy>({});
+  // Every answer that arrives (the first or a reload) replaces the copy.
+  const [lastAnswer, setLastAnswer] = useState<NotificationPreferences>();
+  if (preferences && preferences !== lastAnswer) {
+    setLastAnswer(preferences);
+    setCopy(preferences);
+  }
+
+  const toggle = (field: PreferenceField) => {
+    const before = copy[field];
+    const value = before === 1 ? 0 : 1;
+    setCopy((current) => ({ ...current, [field]: value }));
+    savePreference(
+      { field, value },
+      {
+        onSuccess: () => showSuccess(strings.successfully_saved, SAVED_BANNER_MS),
+        // The switch shows what the service holds, unless the user has moved it again since.
+        onError: () =>
+          setCopy((current) =>
+            current[field] === value ? { ...current, [field]: before } : current,
+          ),
+      },
+    );
+  };
+
+  const row = ([field, text]: [PreferenceField, () => string]) => (
+    <PreferenceRow
+      key={field}
+      text={text()}
+      on={copy[field] === 1}
+      onToggle={() => toggle(field)}
+    />
+  );
+
+  return (
+    <Layout title={strings.notification_settings}>
+      {(preferencesLoading || saving) && <Loader />}
+      {preferencesLoading ? null : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {CHANNELS.map(row)}
+          <StyledText accessibilityRole="header" style={styles.section}>
+            {strings.notification_types}
+          </StyledText>
+          {EVENTS.map(row)}
+        </ScrollView>
+      )}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: padding.p10 },
+  section: {
+    marginTop: margin.m16,
+    marginBottom: margin.m5,
+    paddingHorizontal: padding.p20,
+    fontFamily: fonts.semibold,
+    fontSize: fontSize.f16,
+  },
+});

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { APP_STORE_URL, PLAY_STORE_URL, SERVER } from '@/api/config';
+import { appRoutes } from '@/app/appRoutes';
+import { useAppNavigation } from '@/app/navigation';
+import { LanguageMenu } from '@/i18n/LanguageMenu';
+import { strings } from '@/i18n/strings';
+import { appVersion } from '@/platform/appInfo';
+import { appStore } from '@/platform/appStore';
+import { openWebAddress } from '@/platform/openAddress';
+import { icons } from '@/ui/catalogue';
+import { Layout } from '@/ui/Layout';
+import { StyledText } from '@/ui/StyledText';
+import { fonts, fontSize, margin, padding } from '@/ui/theme';
+import { useLanguage } from '@/ui/useLanguage';
+
+import { SettingsRow } from './components/SettingsRow';
+import { versionLine } from './versionLine';
+
+const STORE_PAGE = appStore === 'appStore' ? APP_STORE_URL : PLAY_STORE_URL;
+
+/** The settings section's first page: preferences, language, published texts, help, feedback. */
+export default function SettingsScreen() {
+  // Follows the language, so its own texts change as soon as a new one is chosen.
+  useLanguage();
+  const { goTo } = useAppNavigation();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  return (
+    <Layout title={strings.settings}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <StyledText accessibilityRole="header" style={styles.section}>
+          {strings.general}
+        </StyledText>
+        <SettingsRow
+          icon={icons.notification}
+          text={strings.notification}
+          onPress={() => goTo(appRoutes.NOTIFICATIONS_SETTINGS)}
+        />
+        <SettingsRow
+          icon={icons.language}
+          text={strings.language}
+          onPress={() => setMenuOpen(true)}
+          control={
+            <LanguageMenu hideArrow isMenuOpen={menuOpen} onClose={() => setMenuOpen(false)} />
+          }
+        />
+
+        <StyledText accessibilityRole="header" style={styles.section}>
+          {strings.app_about}
+        </StyledText>
+        <SettingsRow
+          icon={icons.terms_condition}
+          text={strings.terms_condition}
+          onPress={() => goTo(appRoutes.TERMS_CONDITIONS)}
+        />
+        <SettingsRow
+          icon={icons.privacy}
+          text={strings.privacy_policy}
+          onPress={() => goTo(appRoutes.PRIVACY_POLICY)}
+        />
+        <SettingsRow
+          icon={icons.help_center}
+          text={strings.help_center}
+          onPress={() => goTo(appRoutes.HELP_CENTER)}
+        />
+        <SettingsRow
+          icon={icons.feedback}
+          text={strings.give_us_feedback}
+          onPress={() => void openWebAddress(STORE_PAGE)}
+        />
+
+        <StyledText style={styles.version}>{versionLine(SERVER, appVersion())}</StyledText>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: padding.p30 },
+  section: {
+    marginTop: margin.m20,
+    marginBottom: margin.m8,
+    paddingHorizontal: padding.p20,
+    fontFamily: fonts.semibold,
+    fontSize: fontSize.f16,
+  },
+  version: { marginTop: 'auto', paddingTop: padding.p30, textAlign: 'center' },
+});

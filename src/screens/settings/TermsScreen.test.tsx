@@ -1,0 +1,47 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { watchBannerCalls } from '@/test-utils/banners';
+import { renderRoutes } from '@/test-utils/renderWithProviders';
+import { serverForFile } from '@/test-utils/serverForFile';
+import { startTestServer, type Answer } from '@/test-utils/testServer';
+
+import PrivacyScreen from './PrivacyScreen';
+import TermsScreen from './TermsScreen';
+
+let published: Answer;
+const server = serverForFile(() =>
+  startTestServer((request) =>
+    ['terms-conditions', 'privacy'].includes(request.path) ? published : undefined,
+  ),
+);
+const showBanner = watchBannerCalls();
+
+describe.each([
+  ['terms', TermsScreen, 'terms-conditions'],
+  ['privacy policy', PrivacyScreen, 'privacy'],
+])('the %s page', (_name, Screen, path) => {
+  it('shows the published HTML as text', async () => {
+    published = { body: { success: true, data: { value: '<h2>Published</h2><p>Words</p>' } } };
+    await renderRoutes([{ name: 'PAGE', component: Screen }]);
+    expect(await screen.findByText('Published')).toBeTruthy();
+    expect(server().requestsTo(path)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed read', { status: 500, body: { message: 'Server down' } }, 'Server down'],
+    [
+      'an answer without HTML',
+      { body: { success: true, data: { value: null } } },
+      'Something went wrong please try again',
+    ],
+  ])('stays empty after %s, with the banner', async (_case, answer, text) => {
+    published = answer;
+    const shown = await renderRoutes([{ name: 'PAGE', component: Screen }]);
+    await waitFor(() => {
+      expect(shown.queryClient.isFetching()).toBe(0);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    });
+    expect(showBanner).toHaveBeenCalledWith('error', 'Error', text);
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});

@@ -1,0 +1,115 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { appRoutes } from '@/app/appRoutes';
+import { useAppNavigation } from '@/app/navigation';
+import { CHECKOUT_GATEWAY } from '@/api/config';
+import { useDocumentOperations } from '@/api/documents';
+import { ERROR_TITLE } from '@/api/serverTexts';
+import { useTransferOperations } from '@/api/transfer';
+import { PAYMENT_METHOD } from '@/constants/payment';
+import { strings } from '@/i18n/strings';
+import { useBackPress } from '@/platform/backPress';
+import { showDialog } from '@/platform/dialog';
+import { WebPage, type PageLoad } from '@/platform/WebPage';
+import { useAppSelector } from '@/state/store';
+import { AlertHelper } from '@/storage/AlertHelper';
+import { Layout } from '@/ui/Layout';
+import { Loader } from '@/ui/Loader';
+
+import { checkoutAddress } from './checkoutAddress';
+import { confirmationOutcome, paymentTokenOf, successOutcome } from './paymentPages';
+
+// The checkout is the service's own page: nothing of another origin is shown in its place.
+const CHECKOUT_ORIGINS = [new URL(CHECKOUT_GATEWAY).origin];
+
+type Stage = { name: 'Payment' } | { name: 'OTP'; confirmationUrl: string };
+
+/** The card payment: the service's checkout page, then its confirmation page, then the outcome. */
+export default function PaymentScreen() {
+  const navigation = useAppNavigation();
+  const isFocused = useIsFocused();
+  const lang = useAppSelector((state) => state.ui.lang);
+  const quote = useAppSelector((state) => state.transfer.quote);
+  const profile = useAppSelector((state) => state.auth.profile);
+  const { docs, docsLoading, reloading } = useDocumentOperations();
+  const { updateTransaction } = useTransferOperations();
+  const [stage, setStage] = useState<Stage>({ name: 'Payment' });
+  // A token address that finishes loading again must not pay again: the service would refuse the
+  // used token and the user would see a failure after a payment that went through.
+  const sentTokens = useRef(new Set<string>());
+  // The first outcome stands; a later answer never leads elsewhere.
+  const settled = useRef(false);
+
+  const leaveFor = (go: () => void) => {
+    if (settled.current) return;
+    settled.current = true;
+    go();
+  };
+
+  const onCheckoutLoad = ({ url }: PageLoad) => {
+    const token = paymentTokenOf(url);
+    if (token === undefined || sentTokens.current.has(token)) return;
+    sentTokens.current.add(token);
+    updateTransaction.start(
+      { transaction_id: quote.transaction_id, payment_method_id: PAYMENT_METHOD.CARD, token },
+      {
+        onSuccess: (verdict) => {
+          if (verdict.kind === 'confirm') {
+            if (!settled.current)
+              setStage({ name: 'OTP', confirmationUrl: verdict.confirmationUrl });
+            return;
+          }
+          leaveFor(() => navigation.goTo(appRoutes.TRANSFER_FAILED, { status: verdict.reason }));
+        },
+      },
+    );
+  };
+
+  const onConfirmationLoad = ({ url }: PageLoad) => {
+    const outcome = confirmationOutcome(url);
+    if (outcome === 'error') leaveFor(() => navigation.goTo(appRoutes.TRANSFER_FAILED));
+    if (outcome !== 'success') return;
+    const next = successOutcome(profile.status, docs);
+    if (next) leaveFor(() => navigation.goTo(appRoutes[next]));
+  };
+
+  const askToCancel = () =>
+    showDialog({
+      title: strings.alert_common_title,
+      message: strings.transaction_cancel_message,
+      buttons: [
+        { text: strings.no, style: 'cancel' },
+        { text: strings.yes, onPress: () => navigation.goTo(appRoutes.RATE_CHECK) },
+      ],
+    });
+  useBackPress(askToCancel, isFocused);
+
+  return (
+    <Layout title={strings.payment} onBack={askToCancel}>
+      {stage.name === 'Payment' ? (
+        <WebPage
+          key="checkout"
+          title={strings.payment}
+          url={checkoutAddress(lang, quote, profile)}
+          allowedOrigins={CHECKOUT_ORIGINS}
+          onLoadEnd={onCheckoutLoad}
+          onRefused={showRefusedPage}
+        />
+      ) : (
+        <WebPage
+          key="confirmation"
+          title={strings.payment}
+          url={stage.confirmationUrl}
+          onLoadEnd={onConfirmationLoad}
+          onRefused={showRefusedPage}
+        />
+      )}
+      {(docsLoading || reloading) && <Loader />}
+    </Layout>
+  );
+}
+
+function showRefusedPage() {
+  AlertHelper.show('error', ERROR_TITLE, strings.something_went_wrong);
+}

@@ -1,0 +1,141 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appRoutes } from '@/app/appRoutes';
+import { useAppNavigation } from '@/app/navigation';
+import type { ScreenRouteProp } from '@/app/routeParams';
+import { useRecipientOperations } from '@/api/recipients';
+import { useTransferOperations } from '@/api/transfer';
+import type { Recipient } from '@/api/types/recipient';
+import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
+import { strings } from '@/i18n/strings';
+import { useAppSelector } from '@/state/store';
+import { icons } from '@/ui/catalogue';
+import { Layout } from '@/ui/Layout';
+import { Loader } from '@/ui/Loader';
+import {
+  colors,
+  fonts,
+  fontSize,
+  letterSpacing,
+  margin,
+  minTouchTarget,
+  padding,
+  size,
+} from '@/ui/theme';
+
+import { MissingAccountSheet } from './components/MissingAccountSheet';
+import { RecipientRow } from './components/RecipientRow';
+
+/** The sheet fades out before the update form opens over it. */
+const SHEET_HAND_OVER_MS = 250;
+
+/** Who receives the transfer: a recipient able to receive it by the chosen method. */
+export default function SelectRecipientScreen() {
+  const navigation = useAppNavigation();
+  const fromScreen = useRoute<ScreenRouteProp<'SELECT_RECIPIENT'>>().params?.fromScreen;
+  const quote = useAppSelector((state) => state.transfer.quote);
+  const method = useAppSelector((state) => state.transfer.withdrawalMethod);
+  const { recipients, isLoading } = useRecipientOperations();
+  const { updateTransferRecipient } = useTransferOperations();
+  const [selected, setSelected] = useState<Recipient>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetMessage, setSheetMessage] = useState('');
+  const handOver = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(handOver.current), []);
+
+  const choose = (recipient: Recipient) => {
+    setSelected(recipient);
+    if (method === WITHDRAWAL_METHOD.ACCOUNT && !recipient.account_no) {
+      setSheetMessage(strings.does_not_have_acc);
+      setSheetOpen(true);
+      return;
+    }
+    updateTransferRecipient.start(
+      { transaction_id: quote.transaction_id, recipient_id: recipient.id },
+      { onSuccess: () => navigation.goTo(appRoutes.TRANSFER_REASON) },
+    );
+  };
+
+  const updateSelected = () => {
+    setSheetOpen(false);
+    clearTimeout(handOver.current);
+    handOver.current = setTimeout(() => {
+      if (!selected) return;
+      navigation.goToNested(appRoutes.RECIPIENTS_NAVIGATOR, appRoutes.RECIPIENT_UPDATE, {
+        fromScreen: appRoutes.SELECT_RECIPIENT,
+        recipient: selected,
+      });
+    }, SHEET_HAND_OVER_MS);
+  };
+
+  const addButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings.add_recipient}
+      hitSlop={10}
+      style={styles.addButton}
+      onPress={() =>
+        navigation.goToNested(appRoutes.RECIPIENTS_NAVIGATOR, appRoutes.ADD_RECIPIENTS, {
+          fromScreen,
+        })
+      }
+    >
+      <icons.add width={size[24]} height={size[24]} color={colors.primary} />
+    </Pressable>
+  );
+
+  return (
+    <Layout title={strings.select_recipient} rightContent={addButton}>
+      {!isLoading && (
+        <FlatList
+          data={recipients ?? []}
+          keyExtractor={(recipient) => String(recipient.id)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <RecipientRow recipient={item} method={method} onPress={() => choose(item)} />
+          )}
+          ListEmptyComponent={<EmptyRecipients />}
+        />
+      )}
+      <MissingAccountSheet
+        recipient={selected}
+        message={sheetMessage}
+        isOpen={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onUpdate={updateSelected}
+      />
+      {(isLoading || updateTransferRecipient.inFlight) && <Loader />}
+    </Layout>
+  );
+}
+
+function EmptyRecipients() {
+  return (
+    <View style={styles.empty}>
+      <View importantForAccessibility="no-hide-descendants">
+        <icons.emptyRecipient width={size[56] * 2} height={size[56] * 2} />
+      </View>
+      <Text style={styles.emptyText}>{strings.empty_recipient_msg}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: padding.p20, flexGrow: 1 },
+  addButton: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: {
+    fontFamily: fonts.regular,
+    letterSpacing,
+    color: colors.font,
+    fontSize: fontSize.f14,
+    marginTop: margin.m16,
+  },
+});

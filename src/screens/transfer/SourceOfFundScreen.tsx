@@ -1,0 +1,39 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { appRoutes } from '@/app/appRoutes';
+import { useAppNavigation } from '@/app/navigation';
+import type { ScreenRouteProp } from '@/app/routeParams';
+import { useTransferInfoOperations } from '@/api/transferInfo';
+import type { TransferChoice } from '@/api/types/transfer';
+import { strings } from '@/i18n/strings';
+import { useAppSelector } from '@/state/store';
+
+import { ChoiceScreen } from './components/ChoiceScreen';
+
+/** Where the money comes from; sends reason and source for the transfer, then opens the payment. */
+export default function SourceOfFundScreen() {
+  const navigation = useAppNavigation();
+  const reasonId = useRoute<ScreenRouteProp<'TRANSFER_SOURCE_OF_FUND'>>().params?.reasonId ?? '';
+  const transactionId = useAppSelector((state) => state.transfer.quote.transaction_id);
+  const { sources, sourcesLoading, postTransferInfo } = useTransferInfoOperations();
+  const [source, setSource] = useState<TransferChoice>();
+
+  return (
+    <ChoiceScreen
+      title={strings.source_of_fund}
+      heading={strings.source_of_fund_title}
+      choices={sources}
+      loading={sourcesLoading}
+      busy={postTransferInfo.inFlight}
+      chosen={source}
+      onChoose={setSource}
+      onContinue={(chosen) =>
+        postTransferInfo.start(
+          { reason_id: reasonId, origin_of_fund_id: chosen.id, transaction_id: transactionId },
+          { onSuccess: () => navigation.goTo(appRoutes.PAYMENT) },
+        )
+      }
+    />
+  );
+}

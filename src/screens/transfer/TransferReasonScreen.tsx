@@ -1,0 +1,30 @@
+import { useState } from 'react';
+
+import { appRoutes } from '@/app/appRoutes';
+import { useAppNavigation } from '@/app/navigation';
+import { useTransferInfoOperations } from '@/api/transferInfo';
+import type { TransferChoice } from '@/api/types/transfer';
+import { strings } from '@/i18n/strings';
+
+import { ChoiceScreen } from './components/ChoiceScreen';
+
+/** Why the money is sent; the choice travels on to the source-of-funds screen. */
+export default function TransferReasonScreen() {
+  const navigation = useAppNavigation();
+  const { reasons, reasonsLoading } = useTransferInfoOperations();
+  const [reason, setReason] = useState<TransferChoice>();
+
+  return (
+    <ChoiceScreen
+      title={strings.reason_to_transfer}
+      heading={strings.reason_to_transfer_title}
+      choices={reasons}
+      loading={reasonsLoading}
+      chosen={reason}
+      onChoose={setReason}
+      onContinue={(chosen) =>
+        navigation.goTo(appRoutes.TRANSFER_SOURCE_OF_FUND, { reasonId: chosen.id })
+      }
+    />
+  );
+}

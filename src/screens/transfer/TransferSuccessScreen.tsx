@@ -1,0 +1,22 @@
+import { appRoutes } from '@/app/appRoutes';
+import { useAppNavigation } from '@/app/navigation';
+import { strings } from '@/i18n/strings';
+import { images } from '@/ui/catalogue';
+
+import { OutcomeFrame, outcomeColors } from './components/OutcomeFrame';
+
+/** The payment went through. Back keeps its usual step, to the payment page beneath. */
+export default function TransferSuccessScreen() {
+  const navigation = useAppNavigation();
+  return (
+    <OutcomeFrame
+      title={strings.Success}
+      picture={images.successImage}
+      heading={strings.congratulation}
+      headingColor={outcomeColors.success}
+      onHome={() => navigation.goTo(appRoutes.DASHBOARD)}
+    >
+      {strings.payment_approved}
+    </OutcomeFrame>
+  );
+}

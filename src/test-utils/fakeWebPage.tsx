@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import type { WebPageProps } from '@/platform/WebPage.types';
+
+// Stands in for the embedded web page under Jest (the native view has no implementation here):
+// it shows the address it was given, and tests finish loads of addresses by hand.
+// Use: jest.mock('@/platform/WebPage', () => jest.requireActual('@/test-utils/fakeWebPage'));
+
+const shownPages: { last?: WebPageProps } = {};
+
+export function WebPage(props: WebPageProps) {
+  useEffect(() => {
+    shownPages.last = props;
+  });
+  return (
+    <View accessibilityLabel={props.title}>
+      <Text>{props.url}</Text>
+    </View>
+  );
+}
+
+/** The address of the page drawn last. */
+export function shownPageUrl(): string | undefined {
+  return shownPages.last?.url;
+}
+
+/** Reports a finished load of `url` by the page drawn last, as the platform would. */
+export function finishLoad(url: string): void {
+  shownPages.last?.onLoadEnd?.({ url, canGoBack: false });
+}
