@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen, usePreloadAfterPaint } from '@/app/lazyScreen';
 import type { SendMoneyParamList } from '@/app/routeParams';
 
 import { baseStackOptions, nestedScreenList, renderStack } from './screenList';
@@ -10,9 +10,14 @@ import { baseStackOptions, nestedScreenList, renderStack } from './screenList';
  * their order are in `nestedStacks.ts`; add a screen there and its component here:
  * X: lazyScreen(() => import('@/screens/...')).
  */
+/** Where the stack opens: fetched by the signed-in stack ahead of the first tap. */
+export const rateCheckScreen = lazyScreen(() => import('@/screens/transfer/RateCheckScreen'));
+const transferPreview = lazyScreen(() => import('@/screens/transfer/TransferPreviewScreen'));
+const likelyNext = [transferPreview];
+
 const sendMoneyScreens = nestedScreenList('SEND_MONEY_NAVIGATOR', {
-  RATE_CHECK: lazyScreen(() => import('@/screens/transfer/RateCheckScreen')),
-  TRANSFER_PREVIEW: lazyScreen(() => import('@/screens/transfer/TransferPreviewScreen')),
+  RATE_CHECK: rateCheckScreen,
+  TRANSFER_PREVIEW: transferPreview,
 });
 
 // No swipe-back: a transfer screen is left only through its own controls or the back button.
@@ -21,5 +26,6 @@ const sendMoneyOptions = { ...baseStackOptions, gestureEnabled: false };
 const Stack = createNativeStackNavigator<SendMoneyParamList>();
 
 export function SendMoneyNavigator() {
+  usePreloadAfterPaint(likelyNext);
   return renderStack(Stack, sendMoneyScreens, sendMoneyOptions);
 }
