@@ -3,7 +3,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { precompress } from './precompress';
 import { appBuildSettings } from './sandboxEnv';
+import { addWebFonts } from './webFonts';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
@@ -18,7 +20,8 @@ export interface WebBuild {
 }
 
 /**
- * Exports a web build configured for the sandbox on `root`.
+ * Exports a web build configured for the sandbox on `root`, with the page's fonts declared and
+ * every compressible file precompressed.
  *
  * The bundler's transform cache is not keyed by the inlined EXPO_PUBLIC_ settings, so a cache
  * warmed by a build for another address would silently keep that address. Each build therefore
@@ -46,6 +49,8 @@ export async function buildWebApp({
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       },
     });
+    await addWebFonts(outputDir);
+    await precompress(outputDir);
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
   }
