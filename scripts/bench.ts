@@ -26,33 +26,33 @@ const PHONE = {
 };
 const SIGNED_IN_USER = '600000002';
 
-/** In the page: each long task, LCP, and a promise of the moment a heading shows, one frame on. */
-const PAGE_PROBES = () => {
+/**
+ * In the page: LCP, the long tasks' time over 50 ms, the last pointerdown, and `headingShown`, a
+ * promise of the moment a heading with that text is laid out, one frame on. Plain script text:
+ * the runner's compiled functions would carry helpers the page lacks.
+ */
+const PAGE_PROBES = `
   const probes = { lcp: 0, blocking: 0, pointerDown: 0 };
-  Object.assign(window, { probes });
+  window.probes = probes;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probes.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probes.blocking += Math.max(0, entry.duration - 50);
   }).observe({ type: 'longtask', buffered: true });
-  document.addEventListener('pointerdown', (event) => (probes.pointerDown = event.timeStamp), true);
-  Object.assign(window, {
-    headingShown: (text: string) =>
-      new Promise<number>((resolve) => {
-        const check = () => {
-          const shown = [...document.querySelectorAll('[role="heading"]')].some((element) => {
-            const box = element.getBoundingClientRect();
-            return element.textContent?.trim() === text && box.width > 0 && box.left < innerWidth;
-          });
-          if (!shown) return;
-          clearInterval(poll);
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-        };
-        const poll = setInterval(check, 8);
-      }),
+  document.addEventListener('pointerdown', (event) => { probes.pointerDown = event.timeStamp; }, true);
+  window.headingShown = (text) => new Promise((resolve) => {
+    const poll = setInterval(() => {
+      const shown = [...document.querySelectorAll('[role="heading"]')].some((element) => {
+        const box = element.getBoundingClientRect();
+        return (element.textContent || '').trim() === text && box.width > 0 && box.left < innerWidth;
+      });
+      if (!shown) return;
+      clearInterval(poll);
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    }, 8);
   });
-};
+`;
 
 interface Run {
   lcp: number;
@@ -63,7 +63,7 @@ interface Run {
 
 async function phonePage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext(PHONE);
-  await context.addInitScript(PAGE_PROBES);
+  await context.addInitScript({ content: PAGE_PROBES });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

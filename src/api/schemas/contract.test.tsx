@@ -213,37 +213,21 @@ const ENDPOINTS: Endpoint[] = [
     ),
   },
   {
-    request: 'GET user-levels',
-    good: envelope([
-      {
-        id: 1,
-        name: 'Level 1',
-        monthly_limit: 1000,
-        yearly_limit: '12000',
-        transfer_limit: 500,
-        document_type: [{ id: 1, name: 'Passport', dbtranslations: [{ value: 'Passeport' }] }],
-      },
-    ]),
-    at: ['data'],
-    list: true,
-    outcome: read(useUserLevelOperations, (ops) => ops.userLimits),
-  },
-  {
     request: 'GET user-level',
     good: envelope({ level_id: 1, monthly_amount: 0, yearly_amount: 0 }),
     at: ['data'],
-    outcome: read(useUserLevelOperations, (ops) => ops.userCurrentLevel),
+    // Read only by the raise, for the level above it.
+    outcome: action(useUserLevelOperations, (ops, handlers) =>
+      ops.updateLevel((verdict) => handlers.onSuccess?.(verdict)),
+    ),
   },
   {
     request: 'PUT user-level',
     good: accepted,
     at: [],
-    outcome: action(
-      useUserLevelOperations,
-      (ops, handlers) =>
-        // The raise hands its verdict to the callback; a failure reaches no callback.
-        ops.updateLevel((verdict) => handlers.onSuccess?.(verdict)),
-      (ops) => ops.userCurrentLevel !== undefined,
+    outcome: action(useUserLevelOperations, (ops, handlers) =>
+      // The raise hands its verdict to the callback; a failure reaches no callback.
+      ops.updateLevel((verdict) => handlers.onSuccess?.(verdict)),
     ),
   },
   {
