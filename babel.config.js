@@ -12,6 +12,9 @@ module.exports = function babelConfig(api) {
   const isTest = api.env('test');
   return {
     presets: ['expo/internal/babel-preset'],
-    plugins: isTest ? [dynamicImportUnderJest] : [],
+    // The schema library ends in one export list, which the web build's tree shaking cannot trim.
+    plugins: isTest
+      ? [dynamicImportUnderJest]
+      : [['./scripts/babel/exportDeclarations', { packages: ['valibot'] }]],
   };
 };

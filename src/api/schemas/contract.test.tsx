@@ -15,7 +15,7 @@ import { useDocumentOperations, useSigningRecord } from '../documents';
 import type { Handlers } from '../operations';
 import { useProfileRead } from '../profile';
 import { useTransactionOperations } from '../transactions';
-import { useTransferOperations } from '../transfer';
+import { useRateReads, useTransferOperations } from '../transfer';
 import { useUbbleOperations } from '../ubble';
 import { useUserLevelOperations } from '../userLevel';
 
@@ -135,7 +135,7 @@ const ENDPOINTS: Endpoint[] = [
     request: 'GET exchange-rate',
     good: envelope({ rates: { USD: 1.1 } }),
     at: ['data'],
-    outcome: read(useTransferOperations, (ops) => ops.exchangeRates.data),
+    outcome: read(useRateReads, (reads) => reads.exchangeRates.data),
   },
   {
     request: 'GET currencies',
@@ -145,7 +145,7 @@ const ENDPOINTS: Endpoint[] = [
     ]),
     at: ['data'],
     list: true,
-    outcome: read(useTransferOperations, (ops) => ops.currencies.data),
+    outcome: read(useRateReads, (reads) => reads.currencies.data),
   },
   {
     request: 'POST quote',
