@@ -12,9 +12,6 @@ module.exports = function babelConfig(api) {
   const isTest = api.env('test');
   return {
     presets: ['expo/internal/babel-preset'],
-    // The schema library ends in one export list, which the web build's tree shaking cannot trim.
-    plugins: isTest
-      ? [dynamicImportUnderJest]
-      : [['./scripts/babel/exportDeclarations', { packages: ['valibot'] }]],
+    plugins: isTest ? [dynamicImportUnderJest] : [],
   };
 };
