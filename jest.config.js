@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test-utils/languageTables.ts'],
   // Journeys through the whole app root take seconds on a cold, busy CI machine.
   testTimeout: 20000,
   moduleNameMapper: {

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useProfileRead } from '@/api/profile';
-import { strings } from '@/i18n/strings';
+import { loadLanguage, strings } from '@/i18n/strings';
 import { login, setLoaded } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { setLanguage } from '@/state/uiSlice';
@@ -28,6 +28,10 @@ export function Startup({ children }: { children: ReactNode }) {
   const restoreSession = useEffectEvent(async () => {
     const token = await getValue('access_token');
     const language = storedLanguage(await getValue('lang'));
+    // A table that fails to load leaves its texts in English rather than the app unstarted.
+    await loadLanguage(language).catch((error: unknown) =>
+      console.log('Language table failed to load', error),
+    );
     dispatch(setLanguage(language));
     if (typeof token === 'string' && token !== '') {
       dispatch(login());

@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { queryCacheTools } from '@/api/queryClient';
+import { ERROR_TITLE } from '@/api/serverTexts';
 import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
 import type { LanguageCode } from '@/i18n/languages';
 import { LanguageMenu } from '@/i18n/LanguageMenu';
-import { strings } from '@/i18n/strings';
+import { loadLanguage, strings } from '@/i18n/strings';
 import { useAppDispatch } from '@/state/store';
+import { AlertHelper } from '@/storage/AlertHelper';
 import { setLanguage } from '@/state/uiSlice';
 import { AppButton } from '@/ui/AppButton';
 import { images } from '@/ui/catalogue';
@@ -23,9 +25,15 @@ export default function HomeScreen() {
   const { width, height } = useWindowDimensions();
 
   const changeLanguage = (code: LanguageCode) => {
-    // Cached answers carry texts in the old language.
-    queryCacheTools.invalidateAll();
-    dispatch(setLanguage(code));
+    // The switch shows once the chosen table is there.
+    loadLanguage(code).then(
+      () => {
+        // Cached answers carry texts in the old language.
+        queryCacheTools.invalidateAll();
+        dispatch(setLanguage(code));
+      },
+      () => AlertHelper.show('error', ERROR_TITLE, strings.something_went_wrong),
+    );
   };
 
   return (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Country } from '@/api/types/country';
 import { LanguageMenu } from '@/i18n/LanguageMenu';
+import { loadLanguage } from '@/i18n/strings';
 import { showDialog } from '@/platform/dialog';
 import { useAppDispatch } from '@/state/store';
 import { setLanguage } from '@/state/uiSlice';
@@ -54,7 +55,11 @@ export function ControlsGallery() {
   return (
     <Layout
       title="Controls"
-      rightContent={<LanguageMenu onLanguageChange={(code) => dispatch(setLanguage(code))} />}
+      rightContent={
+        <LanguageMenu
+          onLanguageChange={(code) => loadLanguage(code).then(() => dispatch(setLanguage(code)))}
+        />
+      }
     >
       <ScrollView contentContainerStyle={styles.page}>
         <Section title="Buttons">
