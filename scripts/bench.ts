@@ -145,6 +145,10 @@ async function main(): Promise<void> {
       SANDBOX_DB: ':memory:',
       SANDBOX_CLIENT_SECRET: localSandbox.clientSecret,
       SANDBOX_OTP: localSandbox.otpCode,
+      // One user signs in on every run, more often than the code limits let a person.
+      SANDBOX_CODES_PER_NUMBER: '100',
+      SANDBOX_OPEN_CODES_PER_NUMBER: '100',
+      SANDBOX_CODES_PER_ADDRESS: '100',
     },
   });
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: FLAGS });

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { precompress } from './precompress';
+import { writeValibotSubset } from './valibotSubset';
 import { appBuildSettings } from './sandboxEnv';
 import { addWebFonts } from './webFonts';
 
@@ -34,7 +35,15 @@ export async function buildWebApp({
   quiet = false,
 }: WebBuild): Promise<void> {
   const cacheDir = await mkdtemp(path.join(tmpdir(), 'tavelo-web-build-'));
+  // Inside the project, where the bundler looks for files; one per build.
+  const valibotSubset = path.join(
+    projectDir,
+    'node_modules',
+    '.cache',
+    `valibot-subset-${path.basename(cacheDir)}.mjs`,
+  );
   try {
+    await writeValibotSubset(projectDir, valibotSubset);
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], quiet, {
       cwd: projectDir,
       env: {
@@ -47,12 +56,14 @@ export async function buildWebApp({
         // otherwise come whole into the entry bundle.
         EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        TAVELO_VALIBOT_SUBSET: valibotSubset,
       },
     });
     await addWebFonts(outputDir);
     await precompress(outputDir);
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
+    await rm(valibotSubset, { force: true });
   }
 }
 
