@@ -35,15 +35,15 @@ export async function buildWebApp({
   quiet = false,
 }: WebBuild): Promise<void> {
   const cacheDir = await mkdtemp(path.join(tmpdir(), 'tavelo-web-build-'));
-  // Inside the project, where the bundler looks for files; one per build.
+  // Where the bundler looks for files (the gallery's watches the app's root too); one per build.
   const valibotSubset = path.join(
-    projectDir,
+    repoRoot,
     'node_modules',
     '.cache',
     `valibot-subset-${path.basename(cacheDir)}.mjs`,
   );
   try {
-    await writeValibotSubset(projectDir, valibotSubset);
+    await writeValibotSubset(valibotSubset);
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], quiet, {
       cwd: projectDir,
       env: {

@@ -18,4 +18,5 @@ export async function entrySize(webDir: string): Promise<EntrySize> {
   return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
 }
 
-export const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+/** In kB of 1,000 bytes, as the performance figures are noted. */
+export const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;

@@ -32,7 +32,8 @@ async function usedNames(srcDir: string): Promise<string[]> {
  * the whole library: the bundler's tree shaking keeps nearly all of it (the library ends in one
  * export list), some 100 KB of the entry bundle.
  */
-export async function writeValibotSubset(projectDir: string, outfile: string): Promise<void> {
+export async function writeValibotSubset(outfile: string): Promise<void> {
+  const projectDir = path.resolve(__dirname, '..');
   const names = await usedNames(path.join(projectDir, 'src'));
   await build({
     stdin: { contents: `export { ${names.join(', ')} } from 'valibot';`, resolveDir: projectDir },
