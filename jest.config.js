@@ -1,8 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // After the framework: the setup adds hooks around every test.
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // After the framework: the setup adds hooks around every test; the second loads French.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/src/test-utils/languageTables.ts'],
   // Journeys through the whole app root take seconds on a cold, busy CI machine.
   testTimeout: 20000,
   moduleNameMapper: {

@@ -3,7 +3,10 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { precompress } from './precompress';
+import { writeValibotSubset } from './valibotSubset';
 import { appBuildSettings } from './sandboxEnv';
+import { addWebFonts } from './webFonts';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
@@ -18,7 +21,8 @@ export interface WebBuild {
 }
 
 /**
- * Exports a web build configured for the sandbox on `root`.
+ * Exports a web build configured for the sandbox on `root`, with the page's fonts declared and
+ * every compressible file precompressed.
  *
  * The bundler's transform cache is not keyed by the inlined EXPO_PUBLIC_ settings, so a cache
  * warmed by a build for another address would silently keep that address. Each build therefore
@@ -31,7 +35,15 @@ export async function buildWebApp({
   quiet = false,
 }: WebBuild): Promise<void> {
   const cacheDir = await mkdtemp(path.join(tmpdir(), 'tavelo-web-build-'));
+  // Where the bundler looks for files (the gallery's watches the app's root too); one per build.
+  const valibotSubset = path.join(
+    repoRoot,
+    'node_modules',
+    '.cache',
+    `valibot-subset-${path.basename(cacheDir)}.mjs`,
+  );
   try {
+    await writeValibotSubset(valibotSubset);
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], quiet, {
       cwd: projectDir,
       env: {
@@ -44,10 +56,14 @@ export async function buildWebApp({
         // otherwise come whole into the entry bundle.
         EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        TAVELO_VALIBOT_SUBSET: valibotSubset,
       },
     });
+    await addWebFonts(outputDir);
+    await precompress(outputDir);
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
+    await rm(valibotSubset, { force: true });
   }
 }
 

@@ -35,9 +35,11 @@ test('the rate check whose bundle fails to load once shows the notice, and Retry
   page,
 }, testInfo) => {
   const record = screenRecorder(page, testInfo);
+  // Fetched twice before Retry: once ahead of the tap, after the landing page painted (a failure
+  // there is silent), and again by the tap itself.
   let blocked = 0;
   await page.route('**/RateCheckScreen-*.js', async (route) => {
-    if (blocked > 0) return route.continue();
+    if (blocked >= 2) return route.continue();
     blocked += 1;
     return route.abort('internetdisconnected');
   });
@@ -52,7 +54,7 @@ test('the rate check whose bundle fails to load once shows the notice, and Retry
   const rates = rateCheck(page);
   await rates.expectShown();
   await rates.rate();
-  expect(blocked).toBe(1);
+  expect(blocked).toBe(2);
   await record('rate check after retry');
 });
 

@@ -54,7 +54,9 @@ function multipartFields(request: ReceivedRequest): { name: string; value: strin
 describe('level raise', () => {
   it('asks for the level above the current one, as a query field of a PUT without a body', async () => {
     const probe = await probeHook(useUserLevelOperations);
-    await probe.until((bundle) => bundle.userCurrentLevel !== undefined);
+    // Nothing is read before the raise is asked for.
+    expect(server().requestsTo('user-level')).toHaveLength(0);
+    expect(server().requestsTo('user-levels')).toHaveLength(0);
     const answers: RaiseVerdict[] = [];
 
     await probe.run((bundle) => bundle.updateLevel((answer) => answers.push(answer)));
@@ -65,6 +67,11 @@ describe('level raise', () => {
       .filter((r) => r.method === 'PUT');
     expect(request.query).toEqual({ level_id: '4' });
     expect(request.body).toBe('');
+    expect(
+      server()
+        .requestsTo('user-level')
+        .map((r) => r.method),
+    ).toEqual(['GET', 'PUT']);
     expect(answers).toEqual([{ kind: 'held', message: 'Limit reached' }]);
   });
 });

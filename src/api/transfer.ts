@@ -28,20 +28,13 @@ export interface RecipientLink extends TransactionRef {
   recipient_id: Identifier;
 }
 
-export interface TransferOperationsOptions {
+export interface RateReadOptions {
   /** fetch the rates afresh when the screen is first shown, even when the cache holds fresh ones */
   reloadRates?: boolean;
-  /** what the screen does once a quote is kept (opening the preview); the api layer never navigates */
-  onQuoted?: () => void;
 }
 
-/** Rates, currencies and every step of one transfer on the server. */
-export function useTransferOperations({
-  reloadRates = false,
-  onQuoted,
-}: TransferOperationsOptions = {}) {
-  const dispatch = useAppDispatch();
-
+/** The rates and currencies, for a screen that shows them. */
+export function useRateReads({ reloadRates = false }: RateReadOptions = {}) {
   const exchangeRates = useRead(
     [QUERY_KEYS.exchangeRates],
     () => getPayload(answerSchemas['GET exchange-rate'], API_ENDPOINTS.exchangeRate),
@@ -50,6 +43,17 @@ export function useTransferOperations({
   const currencies = useRead([QUERY_KEYS.currencies], () =>
     getPayload(answerSchemas['GET currencies'], API_ENDPOINTS.currencies),
   );
+  return { exchangeRates, currencies };
+}
+
+export interface TransferOperationsOptions {
+  /** what the screen does once a quote is kept (opening the preview); the api layer never navigates */
+  onQuoted?: () => void;
+}
+
+/** Every step of one transfer on the server; it reads nothing by itself. */
+export function useTransferOperations({ onQuoted }: TransferOperationsOptions = {}) {
+  const dispatch = useAppDispatch();
 
   const getQuotation = useAction(
     // An answer without a quote would open an empty preview: it fails like a missing answer.
@@ -101,8 +105,6 @@ export function useTransferOperations({
   );
 
   return {
-    exchangeRates,
-    currencies,
     getQuotation,
     createTransfer,
     creatingTransfer: createTransfer.inFlight,

@@ -1,40 +1,38 @@
+import { useQueryClient } from '@tanstack/react-query';
+
 import { API_ENDPOINTS } from './endpoints';
-import { useAction, useRead } from './operations';
+import { useAction } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
 import { answerSchemas } from './schemas/contract';
 import { raiseVerdict, type RaiseVerdict } from './verdicts';
 
-/** The levels of transfer limits, the user's own, and the request for the next one. */
-export function useUserLevelOperations() {
-  const limits = useRead([QUERY_KEYS.userLevel], () =>
-    getPayload(answerSchemas['GET user-levels'], API_ENDPOINTS.userLevel),
-  );
-  const current = useRead([QUERY_KEYS.currentLevel], () =>
-    getPayload(answerSchemas['GET user-level'], API_ENDPOINTS.currentLevel),
-  );
+const readCurrentLevel = () =>
+  getPayload(answerSchemas['GET user-level'], API_ENDPOINTS.currentLevel);
 
+/**
+ * The request for the next level. The current level is read (through the cache) only when the
+ * raise is asked for: only a transfer refused for its limit leads there.
+ */
+export function useUserLevelOperations() {
+  const client = useQueryClient();
   // Always one above the current level; the service decides whether the raise is allowed.
-  const raise = useAction(async (currentLevelId: number | undefined) => {
-    if (currentLevelId === undefined) {
-      // No level to count from: fail like a request without an answer rather than ask for "NaN".
-      throw new Error('current level not loaded');
-    }
+  const raise = useAction(async () => {
+    const current = await client.fetchQuery({
+      queryKey: [QUERY_KEYS.currentLevel],
+      queryFn: readCurrentLevel,
+      // Its failure fails the raise, which shows the one banner.
+      meta: { onError: () => undefined },
+    });
     return raiseVerdict(
       await sendFields(answerSchemas['PUT user-level'], 'put', API_ENDPOINTS.currentLevel, {
-        level_id: currentLevelId + 1,
+        level_id: current.level_id + 1,
       }),
     );
   });
-
-  const currentLevelId = current.data?.level_id;
   return {
-    userLimits: limits.data,
-    limitLoading: limits.isLoading,
-    userCurrentLevel: current.data,
-    levelLoading: current.isLoading,
     updateLevel: (onDone: (verdict: RaiseVerdict) => void) =>
-      raise.start(currentLevelId, { onSuccess: onDone }),
+      raise.start(undefined, { onSuccess: onDone }),
     updatingLevel: raise.inFlight,
   };
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useProfileRead } from '@/api/profile';
 import { hasStoredSession } from '@/api/session';
 import { readStoredLanguage } from '@/i18n/storedLanguage';
-import { strings } from '@/i18n/strings';
+import { loadLanguage, strings } from '@/i18n/strings';
 import { login, setLoaded } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { setLanguage } from '@/state/uiSlice';
@@ -26,7 +26,12 @@ export function Startup({ children }: { children: ReactNode }) {
 
   const restoreSession = useEffectEvent(async () => {
     const signedIn = await hasStoredSession();
-    dispatch(setLanguage(await readStoredLanguage()));
+    const language = await readStoredLanguage();
+    // A table that fails to load leaves its texts in English rather than the app unstarted.
+    await loadLanguage(language).catch((error: unknown) =>
+      console.log('Language table failed to load', error),
+    );
+    dispatch(setLanguage(language));
     if (signedIn) {
       dispatch(login());
       // Not awaited: the signed-in stack shows at once and bears an empty profile meanwhile.

@@ -119,3 +119,52 @@ describe('a screen that fails to draw', () => {
     expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
   });
 });
+
+describe('a screen whose module', () => {
+  const deferredModule = () => {
+    let resolve: (module: { default: ComponentType<object> }) => void = () => undefined;
+    const loading = new Promise<{ default: ComponentType<object> }>((done) => {
+      resolve = done;
+    });
+    return { load: () => loading, resolve };
+  };
+
+  it('was preloaded draws from that one load, and again after the screen was left', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: () => <Text>ready screen</Text> }));
+    const preloaded = lazyScreen(load);
+    preloaded.preload();
+    const { navigation } = await renderRoutes([
+      { name: 'HOME', component: ProbeHome },
+      { name: 'PROBE', component: preloaded },
+    ]);
+
+    for (let visit = 0; visit < 2; visit++) {
+      await act(async () => navigation.navigate('PROBE'));
+      expect(screen.getByText('ready screen')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Please wait...')).not.toBeOnTheScreen();
+      await act(async () => navigation.goBack());
+    }
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is still loading shows the loader, and holds back no screen opened after it', async () => {
+    const slow = deferredModule();
+    const ready = resolved(() => <Text>ready screen</Text>);
+    ready.preload();
+    const { navigation } = await renderRoutes([
+      { name: 'HOME', component: ProbeHome },
+      { name: 'SLOW', component: lazyScreen(slow.load) },
+      { name: 'READY', component: ready },
+    ]);
+
+    await act(async () => navigation.navigate('SLOW'));
+    expect(screen.getByLabelText('Please wait...')).toBeOnTheScreen();
+
+    await act(async () => navigation.navigate('READY'));
+    expect(screen.getByText('ready screen')).toBeOnTheScreen();
+
+    await act(async () => slow.resolve({ default: () => <Text>slow screen</Text> }));
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText('slow screen')).toBeOnTheScreen();
+  });
+});

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useReducer, type ComponentType } from 'react';
+import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useRestartScreenReads } from '@/api/screenReads';
@@ -9,45 +9,120 @@ import { ScreenFailure } from './ScreenFailure';
 
 type ScreenModule<P extends object> = Promise<{ default: ComponentType<P> }>;
 
+/** A registered screen whose module can be fetched ahead of its first drawing. */
+export type LazyScreen<P extends object = object> = ComponentType<P> & {
+  preload(): void;
+};
+
 /**
- * A screen whose module is loaded the first time the screen is drawn: on the web each screen
- * becomes its own bundle, on the phone its module runs only when first needed.
+ * A screen whose module is loaded the first time the screen is drawn (or `preload`ed): on the
+ * web each screen becomes its own bundle, on the phone its module runs only when first needed.
  * Call it at module level (inside a stack's screen list) so the component keeps its identity.
+ *
+ * No Suspense: React holds the reveal of a suspended tree for about 300 ms, even when the code
+ * arrives at once. A loaded module draws its screen in the same render; one still loading shows
+ * the loader in its own place only.
  *
  * A screen that fails to draw, or whose bundle fails to load, shows the failure notice in its
  * place; the stacks and the screens below it stay as they are. Retry draws it again.
  */
-export function lazyScreen<P extends object>(load: () => ScreenModule<P>): ComponentType<P> {
-  // A lazy component keeps a failed load for good: after one, the next drawing loads afresh.
-  const loadOnce = () =>
-    lazy(() =>
-      load().catch((error: unknown) => {
-        Screen = loadOnce();
+export function lazyScreen<P extends object>(load: () => ScreenModule<P>): LazyScreen<P> {
+  let Screen: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const fetchModule = () => {
+    loading ??= load().then(
+      (module) => {
+        Screen = module.default;
+      },
+      (error: unknown) => {
+        // A failed load is not kept: the next drawing loads afresh.
+        loading = undefined;
         throw error;
-      }),
+      },
     );
-  let Screen = loadOnce();
+    return loading;
+  };
 
-  function LazyScreen(props: P) {
-    const restartReads = useRestartScreenReads();
-    // Drawn again on Retry, so that a screen whose load failed is drawn with the fresh loader.
-    const [, drawAgain] = useReducer((count: number) => count + 1, 0);
-    const retry = () => {
-      restartReads();
-      drawAgain();
-    };
+  function LazyScreenWithLoader(props: P) {
+    const [, loaded] = useReducer((count: number) => count + 1, 0);
     return (
-      <ErrorBoundary onRetry={retry} fallback={(again) => <ScreenFailure onRetry={again} />}>
-        <Suspense fallback={<ScreenLoading />}>
+      <ScreenBoundary>
+        {Screen ? (
           <Screen {...props} />
-        </Suspense>
-      </ErrorBoundary>
+        ) : (
+          <ModuleLoading fetchModule={fetchModule} onLoaded={loaded} />
+        )}
+      </ScreenBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreenWithLoader, {
+    preload: () => {
+      fetchModule().catch(() => undefined); // a failed preload is retried by the drawing
+    },
+  });
 }
 
-function ScreenLoading() {
+/** A screen in the entry bundle: drawn at once, behind the same failure notice as the others. */
+export function entryScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function EntryScreen(props: P) {
+    return (
+      <ScreenBoundary>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
+  }
+  return EntryScreen;
+}
+
+/** Fetches the modules of the likely next screens once the current one has painted. */
+export function usePreloadAfterPaint(screens: readonly LazyScreen[]): void {
+  useEffect(() => {
+    // A frame, then a task: the first paint goes out before the fetching starts.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => screens.forEach((screen) => screen.preload()), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [screens]);
+}
+
+function ScreenBoundary({ children }: { children: ReactNode }) {
+  const restartReads = useRestartScreenReads();
+  // Drawn again on Retry, so that a screen whose load failed is drawn with a fresh load.
+  const [, drawAgain] = useReducer((count: number) => count + 1, 0);
+  const retry = () => {
+    restartReads();
+    drawAgain();
+  };
+  return (
+    <ErrorBoundary onRetry={retry} fallback={(again) => <ScreenFailure onRetry={again} />}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+interface ModuleLoadingProps {
+  fetchModule: () => Promise<void>;
+  onLoaded: () => void;
+}
+
+function ModuleLoading({ fetchModule, onLoaded }: ModuleLoadingProps) {
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    let shown = true;
+    fetchModule().then(
+      () => shown && onLoaded(),
+      (error: unknown) => shown && setFailure({ error }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [fetchModule, onLoaded]);
+  // Thrown while drawing, so that the screen's boundary shows the failure notice.
+  if (failure) throw failure.error;
   return (
     <View style={styles.fill}>
       <ActivityIndicator size="large" accessibilityLabel={strings.please_wait} />

@@ -133,3 +133,17 @@ describe('invitation texts', () => {
     expect(texts.invite_url).toBe('https://play.example/app');
   });
 });
+
+describe('the French table', () => {
+  it('is fetched only when asked for, and reads as English until then', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./strings');
+      fresh.strings.setLanguage('fr');
+      expect(fresh.strings.cancel).toBe('Cancel');
+
+      await fresh.loadLanguage('fr');
+      expect(fresh.strings.cancel).toBe('Annuler');
+      expect(fresh.strings.Now).toBe('Immédiatement');
+    });
+  });
+});

@@ -1,5 +1,5 @@
 import { en, type EnglishTexts } from './en';
-import { fr, type FrenchTexts } from './fr';
+import type { FrenchTexts } from './fr';
 import type { LanguageCode } from './languages';
 
 type TableKey = keyof EnglishTexts | keyof FrenchTexts;
@@ -22,13 +22,28 @@ export type StringTable = Readonly<EnglishTexts> &
     readonly message?: undefined;
   };
 
-const tables: Record<LanguageCode, Partial<Record<TableKey, unknown>>> = { en, fr };
+type Table = Partial<Record<TableKey, unknown>>;
+
+// The entry bundle holds English alone: another language's table is fetched when it is chosen.
+const tables: Partial<Record<LanguageCode, Table>> & { en: Table } = { en };
+const loaders: Record<Exclude<LanguageCode, 'en'>, () => Promise<Table>> = {
+  fr: () => import('./fr').then((module) => module.fr),
+};
+
+/**
+ * Makes a language's table ready. A switch awaits this before it shows (before `setLanguage`),
+ * so that no screen draws the new language in English first.
+ */
+export async function loadLanguage(code: LanguageCode): Promise<void> {
+  if (code === 'en' || tables[code]) return;
+  tables[code] = await loaders[code]();
+}
 
 let current: LanguageCode = 'en';
 
 /** The text in the current language, else the English one; absent from both reads undefined. */
 function lookUp(key: TableKey): unknown {
-  const table = tables[current];
+  const table = tables[current] ?? tables.en;
   return key in table ? table[key] : tables.en[key];
 }
 
@@ -41,10 +56,13 @@ const controls: LanguageControls = {
   },
 };
 
-const allKeys = new Set<TableKey>([
-  ...(Object.keys(en) as TableKey[]),
-  ...(Object.keys(fr) as TableKey[]),
-]);
+/** Keys French has and English lacks, known before the French table is loaded. */
+const FRENCH_ONLY_KEYS = ['Now'] as const satisfies readonly Exclude<
+  keyof FrenchTexts,
+  keyof EnglishTexts
+>[];
+
+const allKeys = new Set<TableKey>([...(Object.keys(en) as TableKey[]), ...FRENCH_ONLY_KEYS]);
 
 const readers: PropertyDescriptorMap = {};
 for (const key of allKeys) {

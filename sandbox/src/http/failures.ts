@@ -38,7 +38,7 @@ export function answerFailures(app: FastifyInstance, webRoot: string | undefined
   app.setNotFoundHandler((request, reply) => {
     const forTheApp =
       webRoot && ['GET', 'HEAD'].includes(request.method) && !SERVICE_PATH.test(request.url);
-    if (forTheApp && sendWebApp(webRoot, request.url, reply)) return;
+    if (forTheApp && sendWebApp(webRoot, request, reply)) return;
     return reply.code(404).send({ success: false, message: say(request, 'not_found') });
   });
 }

@@ -1,7 +1,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -45,6 +45,26 @@ export const APP_PAGE_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
+/** A content hash in the name (the bundler's and the fonts'): the file never changes under it. */
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const YEAR_IMMUTABLE = 'public, max-age=31536000, immutable';
+const SHORT_LIVED = 'public, max-age=300';
+
+/** The precompressed variants the build writes beside a file, best first. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+function accepted(acceptEncoding: string | undefined): Set<string> {
+  const names = (acceptEncoding ?? '').split(',').map((part) => {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const refused = params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
+    return refused ? '' : name.trim();
+  });
+  return new Set(names.filter(Boolean));
+}
+
 function isFile(path: string): boolean {
   try {
     return statSync(path).isFile();
@@ -58,7 +78,12 @@ function isFile(path: string): boolean {
  * otherwise index.html, so that the app's own routes open on reload. False when the root
  * holds no app.
  */
-export function sendWebApp(webRoot: string, urlPath: string, reply: FastifyReply): boolean {
+export function sendWebApp(
+  webRoot: string,
+  request: Pick<FastifyRequest, 'url' | 'headers'>,
+  reply: FastifyReply,
+): boolean {
+  const urlPath = request.url;
   const root = resolve(webRoot);
   let relative: string;
   try {
@@ -72,12 +97,19 @@ export function sendWebApp(webRoot: string, urlPath: string, reply: FastifyReply
   if (!isFile(file)) return false;
   const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const isPage = type.startsWith('text/html');
+  const cache = isPage ? 'no-cache' : HASHED_NAME.test(file) ? YEAR_IMMUTABLE : SHORT_LIVED;
   reply
     .header('Content-Type', type)
-    .header('Cache-Control', isPage ? 'no-cache' : 'public, max-age=300')
+    .header('Cache-Control', cache)
+    .header('Vary', 'Accept-Encoding')
     .header('X-Content-Type-Options', 'nosniff')
     .header('Referrer-Policy', 'no-referrer');
   if (isPage) reply.header('Content-Security-Policy', APP_PAGE_POLICY);
-  void reply.send(createReadStream(file));
+  const acceptable = accepted(request.headers['accept-encoding']);
+  const encoding = ENCODINGS.find(
+    ({ name, suffix }) => acceptable.has(name) && isFile(file + suffix),
+  );
+  if (encoding) reply.header('Content-Encoding', encoding.name);
+  void reply.send(createReadStream(encoding ? file + encoding.suffix : file));
   return true;
 }

@@ -18,7 +18,7 @@ import { useProfileRead } from '../profile';
 import { useRecipientOperations } from '../recipients';
 import { useNotificationPreferences, usePrivacy, useSupportMessage, useTerms } from '../settings';
 import { useTransactionOperations } from '../transactions';
-import { useTransferOperations } from '../transfer';
+import { useRateReads, useTransferOperations } from '../transfer';
 import { useTransferInfoOperations } from '../transferInfo';
 import type { RecipientDraft } from '../types/recipient';
 import { useUbbleOperations } from '../ubble';
@@ -155,7 +155,7 @@ const ENDPOINTS: Endpoint[] = [
     request: 'GET exchange-rate',
     good: envelope({ rates: { USD: 1.1 } }),
     at: ['data'],
-    outcome: read(useTransferOperations, (ops) => ops.exchangeRates.data),
+    outcome: read(useRateReads, (reads) => reads.exchangeRates.data),
   },
   {
     request: 'GET currencies',
@@ -165,7 +165,7 @@ const ENDPOINTS: Endpoint[] = [
     ]),
     at: ['data'],
     list: true,
-    outcome: read(useTransferOperations, (ops) => ops.currencies.data),
+    outcome: read(useRateReads, (reads) => reads.currencies.data),
   },
   {
     request: 'POST quote',
@@ -261,37 +261,21 @@ const ENDPOINTS: Endpoint[] = [
     ),
   },
   {
-    request: 'GET user-levels',
-    good: envelope([
-      {
-        id: 1,
-        name: 'Level 1',
-        monthly_limit: 1000,
-        yearly_limit: '12000',
-        transfer_limit: 500,
-        document_type: [{ id: 1, name: 'Passport', dbtranslations: [{ value: 'Passeport' }] }],
-      },
-    ]),
-    at: ['data'],
-    list: true,
-    outcome: read(useUserLevelOperations, (ops) => ops.userLimits),
-  },
-  {
     request: 'GET user-level',
     good: envelope({ level_id: 1, monthly_amount: 0, yearly_amount: 0 }),
     at: ['data'],
-    outcome: read(useUserLevelOperations, (ops) => ops.userCurrentLevel),
+    // Read only by the raise, for the level above it.
+    outcome: action(useUserLevelOperations, (ops, handlers) =>
+      ops.updateLevel((verdict) => handlers.onSuccess?.(verdict)),
+    ),
   },
   {
     request: 'PUT user-level',
     good: accepted,
     at: [],
-    outcome: action(
-      useUserLevelOperations,
-      (ops, handlers) =>
-        // The raise hands its verdict to the callback; a failure reaches no callback.
-        ops.updateLevel((verdict) => handlers.onSuccess?.(verdict)),
-      (ops) => ops.userCurrentLevel !== undefined,
+    outcome: action(useUserLevelOperations, (ops, handlers) =>
+      // The raise hands its verdict to the callback; a failure reaches no callback.
+      ops.updateLevel((verdict) => handlers.onSuccess?.(verdict)),
     ),
   },
   {

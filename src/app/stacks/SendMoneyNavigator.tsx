@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen, usePreloadAfterPaint } from '@/app/lazyScreen';
 import type { SendMoneyParamList } from '@/app/routeParams';
 
 import { baseStackOptions, nestedScreenList, renderStack } from './screenList';
@@ -10,9 +10,14 @@ import { baseStackOptions, nestedScreenList, renderStack } from './screenList';
  * their order are in `nestedStacks.ts`; add a screen there and its component here:
  * X: lazyScreen(() => import('@/screens/...')).
  */
+/** Where the stack opens: fetched by the signed-in stack ahead of the first tap. */
+export const rateCheckScreen = lazyScreen(() => import('@/screens/transfer/RateCheckScreen'));
+const transferPreview = lazyScreen(() => import('@/screens/transfer/TransferPreviewScreen'));
+const likelyNext = [transferPreview];
+
 const sendMoneyScreens = nestedScreenList('SEND_MONEY_NAVIGATOR', {
-  RATE_CHECK: lazyScreen(() => import('@/screens/transfer/RateCheckScreen')),
-  TRANSFER_PREVIEW: lazyScreen(() => import('@/screens/transfer/TransferPreviewScreen')),
+  RATE_CHECK: rateCheckScreen,
+  TRANSFER_PREVIEW: transferPreview,
   PAYMENT: lazyScreen(() => import('@/screens/transfer/PaymentScreen')),
   SELECT_RECIPIENT: lazyScreen(() => import('@/screens/transfer/SelectRecipientScreen')),
   TRANSFER_FAILED: lazyScreen(() => import('@/screens/transfer/TransferFailedScreen')),
@@ -28,5 +33,6 @@ const sendMoneyOptions = { ...baseStackOptions, gestureEnabled: false };
 const Stack = createNativeStackNavigator<SendMoneyParamList>();
 
 export function SendMoneyNavigator() {
+  usePreloadAfterPaint(likelyNext);
   return renderStack(Stack, sendMoneyScreens, sendMoneyOptions);
 }

@@ -2,15 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { appRoutes } from '@/app/appRoutes';
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen, usePreloadAfterPaint } from '@/app/lazyScreen';
 import type { NestedStackRoute, SignedInParamList } from '@/app/routeParams';
 
 import { registeredNestedStacks } from './nestedStacks';
 import { ProfileNavigator } from './ProfileNavigator';
 import { RecipientsNavigator } from './RecipientsNavigator';
 import { renderStack, type ScreenList } from './screenList';
-import { SendMoneyNavigator } from './SendMoneyNavigator';
+import { rateCheckScreen, SendMoneyNavigator } from './SendMoneyNavigator';
 import { SettingsNavigator } from './SettingsNavigator';
+
+const transactionHistory = lazyScreen(() => import('@/screens/dashboard/TransactionHistoryScreen'));
+
+/** Where the dashboard's tiles lead most often. */
+const likelyNext = [rateCheckScreen, transactionHistory];
 
 /** Registration order matters: the first screen is where the stack starts. */
 const ownScreens: ScreenList<SignedInParamList> = [
@@ -18,10 +23,7 @@ const ownScreens: ScreenList<SignedInParamList> = [
     name: appRoutes.DASHBOARD,
     component: lazyScreen(() => import('@/screens/dashboard/DashboardScreen')),
   },
-  {
-    name: appRoutes.TRANSACTION_HISTORIES,
-    component: lazyScreen(() => import('@/screens/dashboard/TransactionHistoryScreen')),
-  },
+  { name: appRoutes.TRANSACTION_HISTORIES, component: transactionHistory },
   {
     name: appRoutes.TRANSACTION_DETAILS,
     component: lazyScreen(() => import('@/screens/dashboard/TransactionDetailsScreen')),
@@ -53,5 +55,6 @@ const signedInScreens: ScreenList<SignedInParamList> = [...ownScreens, ...nested
 const Stack = createNativeStackNavigator<SignedInParamList>();
 
 export function SignedInNavigator() {
+  usePreloadAfterPaint(likelyNext);
   return renderStack(Stack, signedInScreens);
 }

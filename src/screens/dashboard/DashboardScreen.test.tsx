@@ -72,7 +72,7 @@ async function openDashboard(unAuthQuote: QuoteRequest | Record<string, never> =
       },
     },
   );
-  // Rates, currencies and any hand-over quote answered before the test goes on.
+  // Any hand-over quote answered before the test goes on.
   const { queryClient } = shown;
   await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
   return shown;
@@ -103,7 +103,9 @@ describe('guest quote hand-over', () => {
     ['a guest quote without an amount', { ...GUEST_QUOTE, recipient_amount: '' }],
   ])('with %s, requests nothing and stays on the dashboard', async (_case, unAuthQuote) => {
     const { navigation } = await openDashboard(unAuthQuote);
-    expect(server().requestsTo('currencies')).toHaveLength(1);
+    // It shows neither rates nor currencies, so it reads neither.
+    expect(server().requestsTo('currencies')).toHaveLength(0);
+    expect(server().requestsTo('exchange-rate')).toHaveLength(0);
 
     expect(server().requestsTo('quote')).toHaveLength(0);
     expect(shownRoutePath(navigation)).toEqual(['DASHBOARD']);

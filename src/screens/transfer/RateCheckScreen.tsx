@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
+import { useRateReads } from '@/api/transfer';
 import type { Currency, QuoteRequest } from '@/api/types/transfer';
 import { WITHDRAWAL_METHOD, type WithdrawalMethod } from '@/constants/withdrawal';
 import { strings } from '@/i18n/strings';
@@ -45,7 +46,8 @@ export default function RateCheckScreen() {
   const isGuest = useRoute().name === appRoutes.GUEST_RATE_CHECK;
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { exchangeRates, currencies, getQuotation } = useQuotingOperations({ reloadRates: true });
+  const { exchangeRates, currencies } = useRateReads({ reloadRates: true });
+  const { getQuotation } = useQuotingOperations();
 
   const [senderAmount, setSenderAmount] = useState('');
   const [recipientAmount, setRecipientAmount] = useState('');
