@@ -1,6 +1,11 @@
-import { HtmlContentView } from '@/ui/HtmlContentView';
+import { lazy, Suspense } from 'react';
+
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
+
+// The HTML renderer and its parser are large and only these pages draw them: loaded on their own,
+// they stay out of the code every other screen shares.
+const HtmlContentView = lazy(() => import('@/ui/HtmlContentView'));
 
 export interface PublishedTextPageProps {
   title: string;
@@ -12,7 +17,11 @@ export function PublishedTextPage({ title, text }: PublishedTextPageProps) {
   return (
     <Layout title={title}>
       {text.isLoading && <Loader />}
-      {text.html === undefined ? null : <HtmlContentView html={text.html} />}
+      {text.html === undefined ? null : (
+        <Suspense fallback={<Loader />}>
+          <HtmlContentView html={text.html} />
+        </Suspense>
+      )}
     </Layout>
   );
 }
