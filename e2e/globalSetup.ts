@@ -1,5 +1,5 @@
 import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { freemem, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { FullConfig } from '@playwright/test';
@@ -10,6 +10,24 @@ import { localSandbox, SANDBOX_HOST, sandboxRoot } from '../scripts/sandboxEnv';
 import { reservePort } from '../scripts/freePort';
 import { publishSites } from './support/sites';
 import { SCREENSHOT_ROOT } from './support/screenshots';
+
+// A web build takes up to a few GB at its peak: builds run at once only as far as free memory
+// allows, the rest wait their turn.
+const MEMORY_PER_BUILD = 3.5 * 1024 ** 3;
+const buildSlots = Math.max(1, Math.floor(freemem() / MEMORY_PER_BUILD));
+let running = 0;
+const waiting: (() => void)[] = [];
+
+async function inBuildSlot<T>(build: () => Promise<T>): Promise<T> {
+  if (running >= buildSlots) await new Promise<void>((resolve) => waiting.push(resolve));
+  running += 1;
+  try {
+    return await build();
+  } finally {
+    running -= 1;
+    waiting.shift()?.();
+  }
+}
 
 interface Site {
   root: string;
@@ -24,7 +42,7 @@ async function startSite(projectDir: string | undefined, outputDir: string): Pro
   const { port, release } = await reservePort();
   const root = sandboxRoot(port);
   try {
-    await buildWebApp({ root, outputDir, projectDir, quiet: true });
+    await inBuildSlot(() => buildWebApp({ root, outputDir, projectDir, quiet: true }));
   } finally {
     await release();
   }
