@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Quote } from '@/api/types/transfer';
 import { strings } from '@/i18n/strings';
+import { icons } from '@/ui/catalogue';
 import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/ui/theme';
 import { formatAmount, formatRate } from '@/utils';
 
@@ -30,8 +31,11 @@ export function QuoteSummary({ quote }: { quote: Partial<Quote> }) {
           {`${formatAmount(numberOf(quote.recipient_amount))} ${recipientCode}`}
         </Text>
         <View style={styles.infoBox}>
+          <View aria-hidden>
+            <icons.infoMark width={INFO_SIZE} height={INFO_SIZE} color={colors.secondary} />
+          </View>
           <Text style={styles.info}>
-            {`ⓘ ${strings.exchange_rate} 1 ${senderCode} = ${rate} ${recipientCode}`}
+            {`${strings.exchange_rate} 1 ${senderCode} = ${rate} ${recipientCode}`}
           </Text>
         </View>
       </View>
@@ -44,6 +48,8 @@ export function QuoteSummary({ quote }: { quote: Partial<Quote> }) {
   );
 }
 
+const INFO_SIZE = fontSize.f12;
+
 const text = { fontFamily: fonts.regular, letterSpacing, color: colors.font };
 
 const styles = StyleSheet.create({
@@ -52,11 +58,15 @@ const styles = StyleSheet.create({
   amount: { ...text, fontFamily: fonts.semibold, fontSize: fontSize.f18, marginTop: margin.m5 },
   divider: { height: 1, backgroundColor: colors.line, marginVertical: margin.m10 },
   infoBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: margin.m5,
     marginTop: margin.m10,
     padding: padding.p10,
     borderRadius: size.button_radius8,
     backgroundColor: colors.lightBg,
   },
-  info: { ...text, fontSize: fontSize.f12, color: colors.deepText },
+  // The palette's deep text reads below 4.5:1 on its light tint; the secondary colour does not.
+  info: { ...text, flexShrink: 1, fontSize: fontSize.f12, color: colors.secondary },
   total: { ...text, fontFamily: fonts.semibold, fontSize: fontSize.f24, marginTop: margin.m5 },
 });
