@@ -93,6 +93,7 @@ export const en = {
   help_center: 'Help Center',
   give_us_feedback: 'Give us your feedback',
   notification: 'Notification',
+  language_in_use: 'in use',
   language: 'Language',
   upload: 'Upload',
   notification_settings: 'Notification settings',

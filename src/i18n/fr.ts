@@ -100,6 +100,7 @@ export const fr: FrenchTexts = {
   help_center: "Centre d'aide",
   give_us_feedback: 'Donnez-nous votre avis',
   notification: 'Notifications',
+  language_in_use: 'utilisée',
   language: 'Langue',
   upload: 'Télécharger',
   notification_settings: 'Paramètres de notification',
