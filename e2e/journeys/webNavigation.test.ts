@@ -64,3 +64,16 @@ test.describe('an address the app cannot draw opens the start', () => {
     await expectDashboard(page);
   });
 });
+
+test('keyboard focus shows the app’s ring, following the field’s corners', async ({ page }) => {
+  await openLanding(page);
+  await page.getByRole('button', { name: 'Have an account? Login' }).click();
+  const phone = page.getByRole('textbox', { name: 'Phone number' });
+  await expect(phone).toBeVisible();
+  await page.keyboard.press('Tab');
+  const focused = page.locator(':focus-visible');
+  await expect(focused).toHaveCount(1);
+  await expect(focused).toHaveCSS('outline-style', 'solid');
+  await expect(focused).toHaveCSS('outline-width', '2px');
+  await expect(focused).toHaveCSS('outline-color', 'rgb(235, 169, 85)');
+});
