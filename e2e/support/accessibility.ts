@@ -1,5 +1,11 @@
+import { appendFile, mkdir } from 'node:fs/promises';
+import path from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
+
+/** Every contrast finding of a run, one JSON line each, for the list of the palette's failures. */
+export const CONTRAST_REPORT = path.join(__dirname, '..', 'output', 'contrast.jsonl');
 
 // The fixed palette's own contrast failures are reported, not failed: they are listed for the
 // designers, and every other rule must pass.
@@ -13,17 +19,19 @@ export async function expectAccessible(page: Page, testInfo: TestInfo, step: str
     .analyze();
   const serious = violations.filter(({ impact }) => impact && FAILING_IMPACTS.has(impact));
   const reported = serious.filter(({ id }) => REPORTED_ONLY.has(id));
-  if (reported.length > 0) {
-    await testInfo.attach(`contrast ${step}`, {
-      body: JSON.stringify(
-        reported.flatMap(({ nodes }) =>
-          nodes.map(({ target, failureSummary }) => ({ target, failureSummary })),
-        ),
-        null,
-        2,
-      ),
-      contentType: 'application/json',
-    });
+  const lines = reported.flatMap(({ nodes }) =>
+    nodes.map(({ target, html, any }) =>
+      JSON.stringify({
+        screen: `${testInfo.project.name} ${testInfo.title}: ${step}`,
+        target,
+        html: html.slice(0, 120),
+        colours: any[0]?.data,
+      }),
+    ),
+  );
+  if (lines.length > 0) {
+    await mkdir(path.dirname(CONTRAST_REPORT), { recursive: true });
+    await appendFile(CONTRAST_REPORT, `${lines.join('\n')}\n`);
   }
   const failing = serious
     .filter(({ id }) => !REPORTED_ONLY.has(id))
