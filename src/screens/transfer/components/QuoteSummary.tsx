@@ -40,7 +40,7 @@ export function QuoteSummary({ quote }: { quote: Partial<Quote> }) {
         </View>
       </View>
       <View style={styles.card}>
-        <Text style={styles.label}>{`${strings.transaction_fee} ${fee}`}</Text>
+        <Text style={[styles.label, styles.feeLine]}>{`${strings.transaction_fee} ${fee}`}</Text>
         <Text style={styles.label}>{strings.total_pay}</Text>
         <Text style={styles.total}>{`${total} ${senderCode}`}</Text>
       </View>
@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
   card: cardStyle,
   label: { ...text, fontSize: fontSize.f14 },
   amount: { ...text, fontFamily: fonts.semibold, fontSize: fontSize.f18, marginTop: margin.m5 },
+  feeLine: { marginBottom: margin.m10 },
   divider: { height: 1, backgroundColor: colors.line, marginVertical: margin.m10 },
   infoBox: {
     flexDirection: 'row',
