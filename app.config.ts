@@ -50,6 +50,10 @@ const config: ExpoConfig = {
     ...(withFirebase && { googleServicesFile: googleServicesJson }),
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  // The app has no Expo Router, yet Expo looks for its routes folder and would take src/app (our
+  // app shell) for it, saying so on every start. Naming a folder settles the look-up; nothing
+  // is ever loaded from it.
+  extra: { router: { root: 'src/app' } },
   plugins: withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [],
 };
 

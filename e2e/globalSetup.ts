@@ -9,6 +9,7 @@ import { buildWebApp } from '../scripts/buildWeb';
 import { localSandbox, SANDBOX_HOST, sandboxRoot } from '../scripts/sandboxEnv';
 import { reservePort } from '../scripts/freePort';
 import { publishSites } from './support/sites';
+import { CONTRAST_REPORT } from './support/accessibility';
 import { SCREENSHOT_ROOT } from './support/screenshots';
 
 // A web build takes up to a few GB at its peak: builds run at once only as far as free memory
@@ -67,6 +68,7 @@ async function startSite(projectDir: string | undefined, outputDir: string): Pro
  */
 export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
   await rm(SCREENSHOT_ROOT, { recursive: true, force: true });
+  await rm(CONTRAST_REPORT, { force: true });
   const buildDir = await mkdtemp(path.join(tmpdir(), 'tavelo-e2e-'));
   const workers = Array.from({ length: config.workers }, (_, index) => index);
   const started = await Promise.allSettled([

@@ -16,11 +16,23 @@ function chosenPort(): number {
   return port;
 }
 
+/** The sandbox's database: a fresh one with the demo data, or with `--keep-data` the file of earlier runs. */
+function chosenDatabase(): string {
+  if (!process.argv.includes('--keep-data')) return ':memory:';
+  return process.env.SANDBOX_DB || path.join('sandbox', 'data', 'sandbox.db');
+}
+
 async function main(): Promise<void> {
   const port = chosenPort();
+  const database = chosenDatabase();
   const root = sandboxRoot(port);
   const webRoot = path.join(repoRoot, 'dist');
 
+  console.log(
+    database === ':memory:'
+      ? 'Fresh demo data (npm start -- --keep-data keeps what earlier runs changed)'
+      : `Demo data kept in ${database}`,
+  );
   console.log(`Building the web app for ${root} ...`);
   await buildWebApp({ root, outputDir: webRoot });
 
@@ -31,6 +43,7 @@ async function main(): Promise<void> {
       ...process.env,
       SANDBOX_HOST,
       SANDBOX_PORT: String(port),
+      SANDBOX_DB: database,
       SANDBOX_WEB_ROOT: webRoot,
       SANDBOX_PUBLIC_ROOT: root,
       SANDBOX_CLIENT_SECRET: localSandbox.clientSecret,

@@ -85,3 +85,30 @@ test('a browser without IndexedDB is told its storage is blocked, and nothing la
   }
   expect(stored).not.toMatch(/access_token|refresh_token/);
 });
+
+test('a failure inside the country picker’s sheet shows its banner above the sheet', async ({
+  page,
+}, testInfo) => {
+  const record = screenRecorder(page, testInfo);
+  await page.route('**/countries*', (route) => route.abort('internetdisconnected'));
+  await openLanding(page);
+  await page.getByRole('button', { name: 'Have an account? Login' }).click();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  const banner = page.getByRole('alert');
+  // The failed load's banner first; the picker asks again when opened.
+  await expect(banner).toBeVisible();
+  await expect(banner).toBeHidden({ timeout: 20_000 });
+
+  await page.getByRole('button', { name: /^Select country/ }).click();
+  await expect(page.locator('[aria-modal="true"]')).toBeVisible();
+  await expect(banner).toBeVisible();
+  // Once slid in, the banner is what the window shows at its centre: nothing of the sheet.
+  const bannerOnTop = () =>
+    banner.first().evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return box.top >= 0 && hit !== null && element.contains(hit);
+    });
+  await expect.poll(bannerOnTop).toBe(true);
+  await record('banner above the sheet');
+});

@@ -8,6 +8,7 @@ import { screenRecorder } from '../support/screenshots';
 // The theme's `line` and `error` colours, as the browser reports them.
 const LINE_COLOUR = 'rgb(231, 231, 231)';
 const ERROR_COLOUR = 'rgb(249, 111, 111)';
+const PRIMARY_COLOUR = 'rgb(235, 169, 85)';
 
 test('a refused code turns the cells red, and they stay red until the right code signs in', async ({
   page,
@@ -19,10 +20,15 @@ test('a refused code turns the cells red, and they stay red until the right code
 
   const cells = page.getByTestId('code-cell');
   await expect(cells).toHaveCount(4);
-  const expectBorders = async (colour: string) => {
-    for (const cell of await cells.all()) await expect(cell).toHaveCSS('border-top-color', colour);
+  const expectBorders = async (colours: string | string[]) => {
+    const each = typeof colours === 'string' ? Array(4).fill(colours) : colours;
+    for (const [index, cell] of (await cells.all()).entries()) {
+      await expect(cell).toHaveCSS('border-top-color', each[index]);
+    }
   };
-  await expectBorders(LINE_COLOUR);
+  // The field takes the focus by itself: the first cell is where typing goes, with a caret.
+  await expectBorders([PRIMARY_COLOUR, LINE_COLOUR, LINE_COLOUR, LINE_COLOUR]);
+  await expect(page.getByTestId('code-caret')).toHaveCount(1);
 
   const wrongCode = localSandbox.otpCode === '9999' ? '8888' : '9999';
   await enterLoginCode(page, wrongCode);

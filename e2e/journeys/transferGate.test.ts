@@ -67,18 +67,42 @@ test.describe('the gate on Continue of the transfer preview', () => {
     });
   }
 
-  test('a user with a pending transfer is shown the pending dialog', async ({ page }, testInfo) => {
+  test('a user whose identity is not validated is shown the next-step notice', async ({
+    page,
+  }, testInfo) => {
     const record = screenRecorder(page, testInfo);
-    await continueFromPreview(page, demoUsers.pendingTransfer, '100', record);
+    await continueFromPreview(page, demoUsers.unvalidated, '100', record);
 
-    // This user's identity is not validated yet: the notice comes before the creation.
     await expect(page.getByRole('heading', { name: 'Next step' })).toBeVisible();
     await expect(
       page.getByText('Your transfer will be released only after KYC validation.', { exact: true }),
     ).toBeVisible();
     await record('next-step notice');
-    await page.getByRole('button', { name: 'Ok, proceed' }).click();
+  });
 
+  for (const [who, user] of [
+    ['whose raise is refused', demoUsers.levelLimitRefused],
+    ['at the top level', demoUsers.topLevelLimit],
+  ] as const) {
+    test(`a user at the limit ${who} is offered a level raise at 100 EUR`, async ({
+      page,
+    }, testInfo) => {
+      const record = screenRecorder(page, testInfo);
+      await continueFromPreview(page, user, '100', record);
+      const dialog = page.getByRole('alertdialog');
+      await expect(
+        dialog.getByText(/ Do you want to increase your transfer limit\?$/),
+      ).toBeVisible();
+      await record('level-raise dialog');
+    });
+  }
+
+  test('a user with a pending transfer is shown the pending dialog', async ({ page }, testInfo) => {
+    const record = screenRecorder(page, testInfo);
+    await continueFromPreview(page, demoUsers.pendingTransfer, '100', record);
+
+    // Identity validated: nothing comes before the pending dialog.
+    await expect(page.getByRole('heading', { name: 'Next step' })).toBeHidden();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Alert', { exact: true })).toBeVisible();
     await expect(
@@ -99,7 +123,8 @@ test.describe('the gate on Continue of the transfer preview', () => {
   }, testInfo) => {
     const record = screenRecorder(page, testInfo);
     // More than what is left of this month's limit of the user's level.
-    const { received } = await continueFromPreview(page, demoUsers.levelLimit, '300', record);
+    // The demo table's amount: 100 EUR is past what is left of this user's month.
+    const { received } = await continueFromPreview(page, demoUsers.levelLimit, '100', record);
 
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Alert', { exact: true })).toBeVisible();
@@ -115,7 +140,7 @@ test.describe('the gate on Continue of the transfer preview', () => {
     // Back on the rate check, the amounts are as the user left them.
     await page.getByRole('button', { name: 'Back' }).click();
     const rates = rateCheck(page);
-    await expect(rates.senderField).toHaveValue('300');
+    await expect(rates.senderField).toHaveValue('100');
     await expect(rates.recipientField).toHaveValue(received);
     await record('back on the rate check');
   });

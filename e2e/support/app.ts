@@ -105,7 +105,7 @@ export function transferPreview(page: Page) {
       await expect(euroAmounts.first()).toHaveText(`${sent} EUR`);
       await expect(page.getByText(`${received} USD`, { exact: true })).toBeVisible();
       await expect(
-        page.getByText(`ⓘ Exchange rate 1 EUR = ${rate} USD`, { exact: true }),
+        page.getByText(`Exchange rate 1 EUR = ${rate} USD`, { exact: true }),
       ).toBeVisible();
     },
     /** The fee shown, after checking that the total to pay is the amount sent plus that fee. */

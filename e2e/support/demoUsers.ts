@@ -7,14 +7,20 @@ export interface DemoUser {
 
 export const demoUsers = {
   verified: { localNumber: '600000002' },
+  /** identity not validated: the next-step notice comes first */
+  unvalidated: { localNumber: '600000003' },
   /** compliance issues: a proof of financial resource, the questionnaire, or both needed */
   needsProofOfResource: { localNumber: '600000004' },
   needsSurvey: { localNumber: '600000005' },
   needsProofAndSurvey: { localNumber: '600000006' },
-  /** identity not validated yet, so the next-step notice comes first */
+  /** a transfer still pending: the pending dialog */
   pendingTransfer: { localNumber: '600000007' },
-  /** little left of this month's limit of level 1; the level raise succeeds */
+  /** less than 100 EUR left of this month's limit of level 1; the level raise succeeds */
   levelLimit: { localNumber: '600000008' },
+  /** at the level limit; the raise is refused (documents missing) */
+  levelLimitRefused: { localNumber: '600000009' },
+  /** at the limit of the highest level; the raise is refused */
+  topLevelLimit: { localNumber: '600000012' },
   /** 1,000 transfers in the history */
   longHistory: { localNumber: '600000013' },
   /** every card this user pays with is declined */

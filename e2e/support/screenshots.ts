@@ -2,6 +2,9 @@ import path from 'node:path';
 
 import type { Page, TestInfo } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
+import { expectFitsWindow } from './pageBoxes';
+
 // Longer than any sheet, dialog or banner entrance of the app.
 const SETTLE_MS = 600;
 
@@ -18,7 +21,10 @@ function slug(text: string): string {
 /** Keeps a screenshot of the step just reached, under the step's name. */
 export type RecordStep = (step: string) => Promise<void>;
 
-/** Takes numbered full-page screenshots of the steps of one journey. */
+/**
+ * Takes numbered full-page screenshots of the steps of one journey, and checks each screen so
+ * reached: its boxes fit the window, and axe-core finds nothing serious.
+ */
 export function screenRecorder(page: Page, testInfo: TestInfo): RecordStep {
   const journey = [testInfo.project.name, ...testInfo.titlePath.slice(1)].join(' ');
   const folder = path.join(SCREENSHOT_ROOT, slug(journey));
@@ -29,6 +35,8 @@ export function screenRecorder(page: Page, testInfo: TestInfo): RecordStep {
     // The app's own fades run in script, which the screenshot's animation switch cannot reach.
     await page.waitForTimeout(SETTLE_MS);
     await page.screenshot({ path: file, fullPage: true, animations: 'disabled' });
+    await expectFitsWindow(page);
+    await expectAccessible(page, testInfo, name);
   };
 }
 

@@ -19,7 +19,7 @@ const EXPECTED: [keyof typeof DEMO, Partial<Profile> & { named: boolean; signed:
   ['needsDocument', { named: true, signed: false, status: 1, has_compliance_issue: true }],
   ['needsSurvey', { named: true, signed: false, status: 1, has_compliance_issue: true }],
   ['needsBoth', { named: true, signed: false, status: 1, has_compliance_issue: true }],
-  ['pendingTransfer', { named: true, signed: false, status: 0, has_compliance_issue: false }],
+  ['pendingTransfer', { named: true, signed: false, status: 1, has_compliance_issue: false }],
   ['levelLimitRaisable', { named: true, signed: false, status: 1, level_id: 1 }],
   ['levelLimitMissingDocs', { named: true, signed: false, status: 1, level_id: 1 }],
   ['docsMissingAfterPayment', { named: true, signed: false, status: 1, level_id: 2 }],

@@ -138,9 +138,10 @@ describe('transfer creation codes', async () => {
     ['a user at the level limit', DEMO.levelLimitRaisable, 101],
     ['a user at the top level limit', DEMO.topLevelLimit, 101],
   ] as const) {
-    it(`refuses ${who} with code ${code}`, async () => {
+    it(`refuses ${who} with code ${code}, from about 100 EUR`, async () => {
       const { access_token: token } = await sandbox.login(phone);
-      const quoted = await quote(sandbox, token, 200);
+      // 108 USD is about the 100 EUR the README's demo table names.
+      const quoted = await quote(sandbox, token, 108);
       const refused = await sandbox.call<Envelope>('POST', 'api/v1/transaction', {
         token,
         query: { transaction_id: quoted.body.data.transaction_id },

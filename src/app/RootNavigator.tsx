@@ -6,6 +6,7 @@ import { colors } from '@/ui/theme';
 
 import { SignedInNavigator } from './stacks/SignedInNavigator';
 import { SignedOutNavigator } from './stacks/SignedOutNavigator';
+import { linking, pageTitle } from './linking';
 import { Startup } from './Startup';
 
 const theme: Theme = {
@@ -13,13 +14,17 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: colors.background },
 };
 
+const documentTitle = {
+  formatter: (_: unknown, route?: { name: string }) => pageTitle(route?.name),
+};
+
 /** Shows exactly one of the two top-level stacks, chosen by the session flag. */
 export function RootNavigator() {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   return (
     <SafeAreaProvider>
-      {/* The page keeps the app's own title on the web instead of the route names. */}
-      <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+      {/* On the web each screen has its own address and page title; Back and Forward follow. */}
+      <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
         <Startup>
           {/* Keyed by the flag: switching drops the old stack with all its screens and state. */}
           {isLoggedIn ? (

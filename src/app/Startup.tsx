@@ -8,6 +8,7 @@ import { loadLanguage, strings } from '@/i18n/strings';
 import { login, setLoaded } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { setLanguage } from '@/state/uiSlice';
+import { TopLayer } from '@/platform/topLayer';
 import { AlertHelper, type DropDown } from '@/storage/AlertHelper';
 import { DropDownBanner } from '@/storage/DropDownBanner';
 import { colors } from '@/ui/theme';
@@ -59,7 +60,10 @@ export function Startup({ children }: { children: ReactNode }) {
           accessibilityLabel={strings.please_wait}
         />
       )}
-      <DropDownBanner ref={registerBanner} onClose={AlertHelper.invokeOnClose} />
+      {/* Above sheets, menus, the loader and dialogs: a failure inside one must be seen. */}
+      <TopLayer>
+        <DropDownBanner ref={registerBanner} onClose={AlertHelper.invokeOnClose} />
+      </TopLayer>
     </View>
   );
 }

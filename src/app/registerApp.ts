@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { setBackgroundPushHandler } from '@/platform/push';
+import { installFocusRing } from '@/ui/focusRing';
 
 import { AppRoot } from './AppRoot';
 
@@ -14,6 +15,7 @@ export function registerApp(): void {
   setBackgroundPushHandler(async (message) => {
     console.log('Message handled in the background!', message);
   });
+  installFocusRing();
   AppRegistry.registerComponent(APP_NAME, () => AppRoot);
   // Also registers the root under Expo's default name and starts it on the web.
   registerRootComponent(AppRoot);

@@ -44,8 +44,11 @@ describe('LanguageMenu', () => {
     await user.press(screen.getByRole('button', { name: 'Langue: France' }));
 
     const entries = screen.getAllByRole('menuitem');
-    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual(['English', 'Français']);
-    expect(screen.getByRole('menuitem', { name: 'Français' })).toBeSelected();
+    // The one in use says so in its name.
+    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'English',
+      'Français, utilisée',
+    ]);
   });
 
   it('switches the language for the whole app, stores it, empties the cache and closes', async () => {
@@ -68,7 +71,7 @@ describe('LanguageMenu', () => {
     props = { ...props, isMenuOpen: true, hideArrow: true };
     const { user } = await renderMenu();
 
-    expect(screen.getByRole('menuitem', { name: 'English' })).toBeOnTheScreen();
+    expect(screen.getByRole('menuitem', { name: 'English, in use' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Cancel' }));
 
     expect(calls).toEqual(['onClose']);

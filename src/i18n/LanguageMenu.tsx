@@ -90,8 +90,12 @@ export function LanguageMenu({
             <Pressable
               key={language.id}
               accessibilityRole="menuitem"
-              accessibilityLabel={language.name}
-              aria-selected={language.code === lang}
+              // A menu item has no selected state of its own: the label says which is in use.
+              accessibilityLabel={
+                language.code === lang
+                  ? `${language.name}, ${strings.language_in_use}`
+                  : language.name
+              }
               onPress={() => void choose(language.code)}
               style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
             >

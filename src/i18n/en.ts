@@ -5,6 +5,10 @@ import { surveyQuestionsEn } from './surveyQuestions.en';
 
 export const en = {
   apps_name: 'Tavelo',
+  page_title_rate_check: 'Exchange rates',
+  page_title_history: 'Transaction history',
+  page_title_details: 'Transaction details',
+  page_title_recipients: 'Recipients',
   title_login: 'Login',
   phone_number: 'Phone number',
   phone: 'Phone',
@@ -89,6 +93,7 @@ export const en = {
   help_center: 'Help Center',
   give_us_feedback: 'Give us your feedback',
   notification: 'Notification',
+  language_in_use: 'in use',
   language: 'Language',
   upload: 'Upload',
   notification_settings: 'Notification settings',

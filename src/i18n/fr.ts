@@ -12,6 +12,10 @@ export type FrenchTexts = Omit<EnglishTexts, EnglishOnlyKey> & { Now: string };
 
 export const fr: FrenchTexts = {
   apps_name: 'Tavelo',
+  page_title_rate_check: 'Taux de change',
+  page_title_history: 'Historique des transactions',
+  page_title_details: 'Détails de la transaction',
+  page_title_recipients: 'Bénéficiaires',
   title_login: 'Connexion',
   phone_number: 'Numéro de téléphone',
   phone: 'Téléphone',
@@ -96,6 +100,7 @@ export const fr: FrenchTexts = {
   help_center: "Centre d'aide",
   give_us_feedback: 'Donnez-nous votre avis',
   notification: 'Notifications',
+  language_in_use: 'utilisée',
   language: 'Langue',
   upload: 'Télécharger',
   notification_settings: 'Paramètres de notification',

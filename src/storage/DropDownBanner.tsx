@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts, fontSize } from '@/ui/theme';
+import { colors, fonts, fontSize, padding, size } from '@/ui/theme';
 
 import type { DropDown } from './AlertHelper';
 import { bannerColor } from './bannerColors';
@@ -93,8 +93,24 @@ function slide(offset: Animated.Value, toValue: number) {
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 10 },
-  banner: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
+  // Inset by the screens' content margin, so the banner lines up with what it is about.
+  frame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: padding.p20,
+    zIndex: 1000,
+    elevation: 10,
+  },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: padding.p8,
+    padding: padding.p10,
+    gap: padding.p8,
+    borderRadius: size.button_radius10,
+  },
   texts: { flex: 1 },
   title: { color: colors.white, fontFamily: fonts.semibold, fontSize: fontSize.f16 },
   message: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSize.f14 },

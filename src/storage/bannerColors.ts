@@ -2,11 +2,13 @@ import { colors } from '@/ui/theme';
 
 import type { AlertType } from './AlertHelper';
 
+// Deep enough for white text at 4.5:1 or more; the palette's own button, error and success
+// colours are too light for it.
 const bannerColors: Record<'info' | 'warn' | 'error' | 'success', string> = {
-  info: '#3f7fbf',
-  warn: colors.button2,
-  error: '#d64545',
-  success: '#5f8a3a',
+  info: '#3570ab',
+  warn: colors.secondary,
+  error: '#c93a3a',
+  success: '#537a33',
 };
 
 /** Background of a banner; white text stays readable on each (contrast 4.5:1 or more). */

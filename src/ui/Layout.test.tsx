@@ -72,4 +72,13 @@ describe('Layout', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
     expect(screen.queryByText('Second title')).not.toBeOnTheScreen();
   });
+
+  it.each([
+    ['draws no top bar when it would hold nothing', {}, false],
+    ['keeps the top bar for its right slot', { rightContent: <Text>bell</Text> }, true],
+  ])('on a screen that hides back, %s', async (_case, props, hasBar) => {
+    await openSecond({ hideBack: true, ...props });
+
+    expect(screen.queryByTestId('top-bar') !== null).toBe(hasBar);
+  });
 });

@@ -29,29 +29,32 @@ export function Layout({ title, onBack, rightContent, hideBack = false, children
     // Every edge: buttons at the foot of a screen stay clear of the home indicator.
     <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" />
-      <View style={styles.bar}>
-        <View style={styles.sideSlot}>
-          {showBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={accessibilityLabels().back}
-              hitSlop={10}
-              onPress={onBack ?? (() => navigation.goBack())}
-              style={styles.backButton}
-            >
-              <icons.back width={24} height={24} color={colors.font} />
-            </Pressable>
-          ) : null}
+      {/* An untitled screen with nothing in its bar gives the bar's height to its content. */}
+      {showBack || rightContent ? (
+        <View style={styles.bar} testID="top-bar">
+          <View style={styles.sideSlot}>
+            {showBack ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={accessibilityLabels().back}
+                hitSlop={10}
+                onPress={onBack ?? (() => navigation.goBack())}
+                style={styles.backButton}
+              >
+                <icons.back width={24} height={24} color={colors.font} />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.titleSlot}>
+            {showBack && title ? (
+              <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+                {title}
+              </Text>
+            ) : null}
+          </View>
+          <View style={[styles.sideSlot, styles.rightSlot]}>{rightContent}</View>
         </View>
-        <View style={styles.titleSlot}>
-          {showBack && title ? (
-            <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-              {title}
-            </Text>
-          ) : null}
-        </View>
-        <View style={[styles.sideSlot, styles.rightSlot]}>{rightContent}</View>
-      </View>
+      ) : null}
       <View style={styles.content}>{children}</View>
     </SafeAreaView>
   );

@@ -58,6 +58,7 @@ const iconKeys = [
   'ellipseFilled',
   'ellipseBlank',
   'info',
+  'infoMark',
   'warn',
   'success',
   'error',

@@ -68,6 +68,7 @@ export const icons = {
   note: documents.note,
   ellipseFilled: status.ellipseFilled,
   ellipseBlank: status.ellipseBlank,
+  infoMark: status.infoMark,
   info: banners.info,
   warn: banners.warn,
   success: banners.success,

@@ -267,7 +267,7 @@ CREATE TABLE published_texts (
 `;
 
 // Raised whenever the schema or the demo data change: an older file is then made anew.
-const SCHEMA_VERSION = 2;
+const SCHEMA_VERSION = 3;
 
 function createAndSeed(db: Db): void {
   db.transaction(() => {

@@ -367,7 +367,8 @@ export const DEMO_USERS: DemoUser[] = [
     phone: '+33600000007',
     shows: 'pending transfer (code 100) with its status steps',
     profile: person('Sarah', 'Kalonji', '40 boulevard Voltaire', 'Paris', '75011'),
-    status: 0,
+    // Identity validated: the pending dialog is the first thing Continue shows.
+    status: 1,
     level: 1,
     documents: { 1: 11, 2: 11, 3: 8 },
     recipients: [MUKENDI],
@@ -381,7 +382,8 @@ export const DEMO_USERS: DemoUser[] = [
     level: 1,
     documents: { ...IDENTITY_VERIFIED, 4: 10 },
     recipients: [MBUYI],
-    transactions: [{ recipient: 0, usd: 950, status: 3, daysAgo: 0, payment: 'Approved' }],
+    // About 929 EUR of the month's 1000 used: 100 EUR already goes past the limit.
+    transactions: [{ recipient: 0, usd: 1000, status: 3, daysAgo: 0, payment: 'Approved' }],
   },
   {
     phone: '+33600000009',
@@ -391,7 +393,7 @@ export const DEMO_USERS: DemoUser[] = [
     level: 1,
     documents: { ...IDENTITY_VERIFIED, 4: null },
     recipients: [MBUYI],
-    transactions: [{ recipient: 0, usd: 950, status: 3, daysAgo: 0, payment: 'Approved' }],
+    transactions: [{ recipient: 0, usd: 1000, status: 3, daysAgo: 0, payment: 'Approved' }],
   },
   {
     phone: '+33600000010',
@@ -420,7 +422,7 @@ export const DEMO_USERS: DemoUser[] = [
     level: 3,
     documents: { ...IDENTITY_VERIFIED, 4: 10, 5: 10, 6: 10, 7: 10 },
     recipients: [MBUYI],
-    transactions: [{ recipient: 0, usd: 16000, status: 3, daysAgo: 0, payment: 'Approved' }],
+    transactions: [{ recipient: 0, usd: 16100, status: 3, daysAgo: 0, payment: 'Approved' }],
   },
   {
     phone: '+33600000013',

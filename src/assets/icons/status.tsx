@@ -69,3 +69,12 @@ export const rejected = lineIcon(
   ),
   colors.error,
 );
+
+/** The info mark set inside a line of text: tinted and sized like the text beside it. */
+export const infoMark = lineIcon(() => (
+  <>
+    <Circle cx={12} cy={12} r={9.5} />
+    <Path d="M12 11v5.5" />
+    <Circle cx={12} cy={7.6} r={0.6} />
+  </>
+));

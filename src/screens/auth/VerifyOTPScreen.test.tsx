@@ -119,6 +119,23 @@ describe('code screen', () => {
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
+  it('marks the cell the next digit goes to, with a caret, while the field has focus', async () => {
+    await openCodeScreen();
+    const caretCount = () => screen.queryAllByTestId('code-caret', { includeHiddenElements: true });
+    await fireEvent(codeField(), 'focus');
+    await waitFor(() =>
+      expect(cellBorders()).toEqual([colors.primary, colors.line, colors.line, colors.line]),
+    );
+    expect(caretCount()).toHaveLength(1);
+
+    await fireEvent.changeText(codeField(), '12');
+    expect(cellBorders()).toEqual([colors.line, colors.line, colors.primary, colors.line]);
+
+    await fireEvent(codeField(), 'blur');
+    expect(cellBorders()).toEqual(Array(4).fill(colors.line));
+    expect(caretCount()).toHaveLength(0);
+  });
+
   it('turns the borders red on a refused code and keeps them red while a new code is typed', async () => {
     codeCheckAnswer = { status: 422, body: { message: 'Invalid code' } };
     await openCodeScreen();

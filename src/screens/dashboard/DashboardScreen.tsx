@@ -17,6 +17,9 @@ import { useGuestQuoteHandOver } from './useGuestQuoteHandOver';
 
 const TILE_GAP = 80;
 const BANNER_RATIO = 0.433;
+// The logo's drawn proportions (180 by 56).
+const LOGO_RATIO = 180 / 56;
+const LOGO_HEIGHT = 40;
 
 /** The signed-in home: four actions, the bell, the bottom bar, and the visitor's quote finished. */
 export default function DashboardScreen() {
@@ -64,7 +67,7 @@ export default function DashboardScreen() {
       {getQuotation.inFlight && <Loader />}
       <View style={styles.topRow}>
         <View accessibilityRole="image" accessibilityLabel={strings.apps_name}>
-          <images.taveloLogoMini width={64} height={64} />
+          <images.taveloLogoMini width={LOGO_HEIGHT * LOGO_RATIO} height={LOGO_HEIGHT} />
         </View>
         <Pressable
           accessibilityRole="button"
@@ -100,6 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: padding.p20,
+    paddingVertical: padding.p10,
   },
   content: { paddingBottom: padding.p30 },
   heading: {

@@ -138,7 +138,7 @@ describe('figures of the quote', () => {
     [undefined, '0'],
   ])('shows a rate of %s as %s', async (rate, shown) => {
     await openPreview({ ...QUOTE, exchange_rate: { rate } });
-    expect(screen.getByText(`ⓘ Exchange rate 1 EUR = ${shown} USD`)).toBeTruthy();
+    expect(screen.getByText(`Exchange rate 1 EUR = ${shown} USD`)).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
@@ -20,7 +20,11 @@ interface CodeCellsProps {
  * the screen, so a pasted code longer than the cells is kept whole (the cells show what fits).
  */
 export function CodeCells({ code, onCodeChange, refused, onLongPress, inputRef }: CodeCellsProps) {
-  const borderColor = refused ? colors.error : colors.line;
+  const [focused, setFocused] = useState(false);
+  // Where the next digit goes: the cell after the last typed one (the last cell once all are).
+  const activeCell = focused ? Math.min(code.length, CODE_CELL_COUNT - 1) : -1;
+  const borderOf = (index: number) =>
+    refused ? colors.error : index === activeCell ? colors.primary : colors.line;
 
   return (
     // Not itself accessible: the text field inside is the control a screen reader reaches.
@@ -38,8 +42,15 @@ export function CodeCells({ code, onCodeChange, refused, onLongPress, inputRef }
         aria-hidden
       >
         {Array.from({ length: CODE_CELL_COUNT }, (_, index) => (
-          <View key={index} testID="code-cell" style={[styles.cell, { borderColor }]}>
+          <View
+            key={index}
+            testID="code-cell"
+            style={[styles.cell, { borderColor: borderOf(index) }]}
+          >
             <Text style={styles.cellText}>{code[index] ?? ''}</Text>
+            {index === activeCell && code.length < CODE_CELL_COUNT ? (
+              <View testID="code-caret" style={styles.caret} />
+            ) : null}
           </View>
         ))}
       </View>
@@ -52,7 +63,10 @@ export function CodeCells({ code, onCodeChange, refused, onLongPress, inputRef }
         inputMode="numeric"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
+        // The field's own caret is off screen: the active cell draws one instead.
         caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         accessibilityLabel={strings.verify_yourself}
         accessibilityHint={strings.enter_login_code_msg}
         // A screen reader's long press lands on the field, not on the press area around it.
@@ -80,10 +94,12 @@ const styles = StyleSheet.create({
     height: 45,
     borderWidth: 2,
     borderRadius: 5,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
+  caret: { width: 2, height: fontSize.f20, backgroundColor: colors.primary },
   cellText: {
     fontFamily: fonts.semibold,
     fontWeight: '600',

@@ -15,7 +15,7 @@ export function BottomBar() {
   const { goTo } = useAppNavigation();
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="bottom-bar">
       <BarItem
         icon={icons.profile}
         text={strings.profile}

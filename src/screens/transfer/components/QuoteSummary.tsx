@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Quote } from '@/api/types/transfer';
 import { strings } from '@/i18n/strings';
+import { icons } from '@/ui/catalogue';
 import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/ui/theme';
 import { formatAmount, formatRate } from '@/utils';
 
@@ -30,13 +31,16 @@ export function QuoteSummary({ quote }: { quote: Partial<Quote> }) {
           {`${formatAmount(numberOf(quote.recipient_amount))} ${recipientCode}`}
         </Text>
         <View style={styles.infoBox}>
+          <View aria-hidden>
+            <icons.infoMark width={INFO_SIZE} height={INFO_SIZE} color={colors.secondary} />
+          </View>
           <Text style={styles.info}>
-            {`ⓘ ${strings.exchange_rate} 1 ${senderCode} = ${rate} ${recipientCode}`}
+            {`${strings.exchange_rate} 1 ${senderCode} = ${rate} ${recipientCode}`}
           </Text>
         </View>
       </View>
       <View style={styles.card}>
-        <Text style={styles.label}>{`${strings.transaction_fee} ${fee}`}</Text>
+        <Text style={[styles.label, styles.feeLine]}>{`${strings.transaction_fee} ${fee}`}</Text>
         <Text style={styles.label}>{strings.total_pay}</Text>
         <Text style={styles.total}>{`${total} ${senderCode}`}</Text>
       </View>
@@ -44,19 +48,26 @@ export function QuoteSummary({ quote }: { quote: Partial<Quote> }) {
   );
 }
 
+const INFO_SIZE = fontSize.f12;
+
 const text = { fontFamily: fonts.regular, letterSpacing, color: colors.font };
 
 const styles = StyleSheet.create({
   card: cardStyle,
   label: { ...text, fontSize: fontSize.f14 },
   amount: { ...text, fontFamily: fonts.semibold, fontSize: fontSize.f18, marginTop: margin.m5 },
+  feeLine: { marginBottom: margin.m10 },
   divider: { height: 1, backgroundColor: colors.line, marginVertical: margin.m10 },
   infoBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: margin.m5,
     marginTop: margin.m10,
     padding: padding.p10,
     borderRadius: size.button_radius8,
     backgroundColor: colors.lightBg,
   },
-  info: { ...text, fontSize: fontSize.f12, color: colors.deepText },
+  // The palette's deep text reads below 4.5:1 on its light tint; the secondary colour does not.
+  info: { ...text, flexShrink: 1, fontSize: fontSize.f12, color: colors.secondary },
   total: { ...text, fontFamily: fonts.semibold, fontSize: fontSize.f24, marginTop: margin.m5 },
 });
