@@ -18,6 +18,7 @@ import { PhoneInput } from '@/ui/PhoneInput';
 import { RecipientForm, required } from './components/RecipientForm';
 import { showSaved, warnOfField } from './formBanners';
 import { useFormValues } from './useFormValues';
+import { useSendOnce } from './useSendOnce';
 import { useTransferLink } from './useTransferLink';
 
 /** A missing field is pointed out briefly: the user sees at once what is left to type. */
@@ -46,13 +47,14 @@ export default function AddRecipientScreen() {
   // Created but not yet linked to the transfer (the link failed): a second save links it again
   // instead of creating the same recipient twice.
   const [unlinked, setUnlinked] = useState<Recipient>();
+  const busy = creating || linking;
+  const sendOnce = useSendOnce(busy);
 
   if (relationsLoading) return <Loader />;
   // The first relation stands chosen until the user picks another.
   const relation = values.relation ?? relations?.[0];
 
   const save = () => {
-    if (creating || linking) return;
     if (inTransfer && method === WITHDRAWAL_METHOD.ACCOUNT && !values.account) {
       warnOfField(strings.account_number_needed);
       return;
@@ -62,30 +64,32 @@ export default function AddRecipientScreen() {
       return;
     }
     if (unlinked) {
-      link(unlinked.id);
+      sendOnce(() => link(unlinked.id));
       return;
     }
-    createRecipient(
-      {
-        first_name: values.firstName,
-        last_name: values.lastName,
-        phone: `${phoneCountry.dialing_code}${values.phone}`,
-        dialing_code: phoneCountry.dialing_code,
-        country_id: values.country?.id,
-        email: values.email,
-        relation_id: relation?.id,
-        account_no: values.account,
-      },
-      (created) => {
-        showSaved();
-        if (inTransfer) {
-          setUnlinked(created);
-          link(created.id);
-          return;
-        }
-        reloadRecipients();
-        navigation.goBack();
-      },
+    sendOnce(() =>
+      createRecipient(
+        {
+          first_name: values.firstName,
+          last_name: values.lastName,
+          phone: `${phoneCountry.dialing_code}${values.phone}`,
+          dialing_code: phoneCountry.dialing_code,
+          country_id: values.country?.id,
+          email: values.email,
+          relation_id: relation?.id,
+          account_no: values.account,
+        },
+        (created) => {
+          showSaved();
+          if (inTransfer) {
+            setUnlinked(created);
+            link(created.id);
+            return;
+          }
+          reloadRecipients();
+          navigation.goBack();
+        },
+      ),
     );
   };
 
@@ -113,7 +117,7 @@ export default function AddRecipientScreen() {
         />
       )}
       showAccount
-      busy={creating || linking}
+      busy={busy}
       onSave={save}
     />
   );

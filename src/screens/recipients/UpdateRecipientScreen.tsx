@@ -16,6 +16,7 @@ import { Loader } from '@/ui/Loader';
 import { RecipientForm, type RecipientFormValues } from './components/RecipientForm';
 import { showSaved } from './formBanners';
 import { useFormValues } from './useFormValues';
+import { useSendOnce } from './useSendOnce';
 import { useTransferLink } from './useTransferLink';
 
 /** The form starts from the record; a member missing or null starts empty. */
@@ -42,13 +43,15 @@ export default function UpdateRecipientScreen() {
   const countries = useCountries();
   const { link, linking } = useTransferLink();
   const [values, change] = useFormValues(() => valuesOf(recipient));
+  const busy = updating || linking;
+  const sendOnce = useSendOnce(busy);
 
   if (relationsLoading) return <Loader />;
   const accountNeeded = inTransfer && method === WITHDRAWAL_METHOD.ACCOUNT;
   const showAccount = accountNeeded || !inTransfer;
 
   const save = () => {
-    if (updating || linking || !recipient) return;
+    if (!recipient) return;
     if (
       !values.firstName ||
       !values.lastName ||
@@ -58,23 +61,25 @@ export default function UpdateRecipientScreen() {
       AlertHelper.show('error', strings.alert_common_title, strings.please_fill_all_the_inputs);
       return;
     }
-    updateRecipient(
-      recipient.id,
-      {
-        first_name: values.firstName,
-        last_name: values.lastName,
-        phone: values.phone,
-        email: values.email,
-        relation_id: values.relation?.id,
-        // Hidden, the account field still holds the stored number, sent back unchanged.
-        account_no: values.account,
-        country_id: values.country?.id,
-      },
-      (saved) => {
-        showSaved();
-        if (inTransfer) link(recipient.id);
-        else navigation.goTo(appRoutes.RECIPIENT_DETAILS, { recipient: saved });
-      },
+    sendOnce(() =>
+      updateRecipient(
+        recipient.id,
+        {
+          first_name: values.firstName,
+          last_name: values.lastName,
+          phone: values.phone,
+          email: values.email,
+          relation_id: values.relation?.id,
+          // Hidden, the account field still holds the stored number, sent back unchanged.
+          account_no: values.account,
+          country_id: values.country?.id,
+        },
+        (saved) => {
+          showSaved();
+          if (inTransfer) link(recipient.id);
+          else navigation.goTo(appRoutes.RECIPIENT_DETAILS, { recipient: saved });
+        },
+      ),
     );
   };
 
@@ -99,7 +104,7 @@ export default function UpdateRecipientScreen() {
         />
       )}
       showAccount={showAccount}
-      busy={updating || linking}
+      busy={busy}
       onSave={save}
     />
   );
