@@ -70,12 +70,25 @@ async function reachRecipientChoice(page: Page, record: RecordStep) {
   await record('recipient choice');
 }
 
-/** Waits for the link of the transfer to the recipient `id`, as the service took it. */
-function waitForLink(page: Page) {
-  return page.waitForResponse(
-    (answer) =>
-      answer.request().method() === 'PATCH' && /\/api\/v1\/transaction\?/.test(answer.url()),
+/** The id of the recipient that the next create makes. */
+async function createdRecipientId(page: Page): Promise<string> {
+  const answer = await page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && /\/api\/v1\/recipients\?/.test(response.url()),
   );
+  const { data } = (await answer.json()) as { data: { id: number } };
+  return String(data.id);
+}
+
+/** The recipient a transfer is linked to next, as the request names it. */
+async function linkedRecipientId(page: Page): Promise<string | null> {
+  const answer = await page.waitForResponse(
+    (response) =>
+      response.request().method() === 'PATCH' &&
+      /\/api\/v1\/transaction\?/.test(response.url()) &&
+      response.ok(),
+  );
+  return new URL(answer.url()).searchParams.get('recipient_id');
 }
 
 const ACCOUNT_DIGITS = '123456789012345678';
@@ -140,15 +153,10 @@ test.describe('recipients on the transfer road', () => {
     await expect(page.getByText('Account number needed', { exact: true })).toBeVisible();
     await fillAddForm(page, name, ACCOUNT_DIGITS, record);
 
-    const created = page.waitForResponse(
-      (answer) =>
-        answer.request().method() === 'POST' && /\/api\/v1\/recipients\?/.test(answer.url()),
-    );
-    const linked = waitForLink(page);
+    const created = createdRecipientId(page);
+    const linked = linkedRecipientId(page);
     await saveButton(page).click();
-    const { data: recipient } = (await (await created).json()) as { data: { id: number } };
-    const link = new URL((await linked).url()).searchParams;
-    expect(link.get('recipient_id')).toBe(String(recipient.id));
+    expect(await linked).toBe(await created);
 
     await expect(page.getByRole('heading', { name: 'Reason to transfer' })).toBeVisible();
     await record('transfer reason');
@@ -164,7 +172,9 @@ test.describe('recipients on the transfer road', () => {
     await openAddressBook(page);
     await page.getByRole('button', { name: 'Add recipient' }).click();
     await fillAddForm(page, name, undefined, record);
+    const created = createdRecipientId(page);
     await saveButton(page).click();
+    const recipientId = await created;
     await expect(
       page.getByRole('button', { name: `${name.first} ${name.last}, Phone: +242061234567` }),
     ).toBeVisible();
@@ -188,9 +198,15 @@ test.describe('recipients on the transfer road', () => {
     await expect(page.getByRole('textbox', { name: 'First name *' })).toHaveValue(name.first);
     await page.getByRole('textbox', { name: 'Account number' }).pressSequentially(ACCOUNT_DIGITS);
     await record('update form in a transfer');
-    const linked = waitForLink(page);
+    const updated = page.waitForRequest(
+      (request) =>
+        request.method() === 'PUT' &&
+        new URL(request.url()).searchParams.get('account_no') === ACCOUNT_DIGITS,
+    );
+    const linked = linkedRecipientId(page);
     await saveButton(page).click();
-    expect(new URL((await linked).url()).searchParams.get('recipient_id')).toMatch(/^\d+$/);
+    await updated;
+    expect(await linked).toBe(recipientId);
 
     await expect(page.getByRole('heading', { name: 'Reason to transfer' })).toBeVisible();
     await page.getByRole('radio').first().click();

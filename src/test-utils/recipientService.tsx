@@ -23,8 +23,8 @@ export interface RecipientService {
   recipients: unknown;
   /** requests that answer with a server error instead, by "METHOD path" */
   failing: Set<string>;
-  /** while set, saves wait for it before they answer */
-  holdSaves?: Promise<void>;
+  /** requests held back until their promise settles, by "METHOD path" */
+  holding: Map<string, Promise<void>>;
 }
 
 const ok = (data: unknown): Answer => ({ body: { success: true, data } });
@@ -36,8 +36,8 @@ const refused: Answer = {
 /** Saves echo their fields back as the record, under id 31 for a create. */
 export function startRecipientService(service: RecipientService) {
   return startTestServer(async (request) => {
-    if (request.method === 'POST' || request.method === 'PUT') await service.holdSaves;
     const route = `${request.method} ${request.path.replace(/\/\d+$/, '/{id}')}`;
+    await service.holding.get(route);
     if (service.failing.has(route)) return refused;
     const saved = (id: number): Recipient =>
       aRecipient({
@@ -69,6 +69,21 @@ export function startRecipientService(service: RecipientService) {
         return undefined;
     }
   });
+}
+
+/** Holds back the answers to `route` until the returned release is called. */
+export function holdAnswers(service: RecipientService, route: string): () => void {
+  let release = () => {};
+  service.holding.set(
+    route,
+    new Promise((resolve) => {
+      release = () => {
+        service.holding.delete(route);
+        resolve();
+      };
+    }),
+  );
+  return release;
 }
 
 /** Shows the route it was opened as, with its parameters. */

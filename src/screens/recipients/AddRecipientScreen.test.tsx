@@ -4,6 +4,7 @@ import type { RootState } from '@/state/store';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { captureConsole } from '@/test-utils/consoleCapture';
 import {
+  holdAnswers,
   startRecipientService,
   RouteProbe,
   type RecipientService,
@@ -14,7 +15,7 @@ import { aQuote } from '@/test-utils/serviceRecords';
 
 import AddRecipientScreen from './AddRecipientScreen';
 
-const service: RecipientService = { recipients: [], failing: new Set() };
+const service: RecipientService = { recipients: [], failing: new Set(), holding: new Map() };
 const server = serverForFile(() => startRecipientService(service));
 const showBanner = watchBannerCalls();
 
@@ -177,12 +178,10 @@ describe('the create', () => {
     await openAddForm();
     await fillNames();
     await user().type(field('Phone number'), '061234567');
-    let answer = () => {};
-    service.holdSaves = new Promise((resolve) => (answer = resolve));
+    const answer = holdAnswers(service, 'POST recipients');
     await save();
     await save();
     answer();
-    service.holdSaves = undefined;
 
     await waitFor(() => expect(screen.queryByLabelText('First name *')).toBeNull());
     expect(creates()).toHaveLength(1);

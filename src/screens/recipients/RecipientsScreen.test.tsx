@@ -5,6 +5,7 @@ import type { RootState } from '@/state/store';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { captureConsole } from '@/test-utils/consoleCapture';
 import {
+  holdAnswers,
   RouteProbe,
   startRecipientService,
   type RecipientService,
@@ -15,7 +16,7 @@ import { aProfile, aRecipient } from '@/test-utils/serviceRecords';
 
 import RecipientsScreen from './RecipientsScreen';
 
-const service: RecipientService = { recipients: [], failing: new Set() };
+const service: RecipientService = { recipients: [], failing: new Set(), holding: new Map() };
 serverForFile(() => startRecipientService(service));
 const showBanner = watchBannerCalls();
 
@@ -27,7 +28,7 @@ const WITH_ACCOUNT = aRecipient({
 });
 const WITHOUT_ACCOUNT = aRecipient({ id: 2, first_name: 'Jane', phone: '+242061234567' });
 
-async function openList(profile: Partial<UserProfile> = aProfile()) {
+async function openList(profile: Partial<UserProfile> = aProfile(), untilShown = true) {
   const state: Partial<RootState> = {
     auth: { isLoaded: true, isLoggedIn: true, profile },
   };
@@ -39,7 +40,7 @@ async function openList(profile: Partial<UserProfile> = aProfile()) {
     ],
     { state },
   );
-  await screen.findByRole('button', { name: 'Add recipient' });
+  if (untilShown) await screen.findByRole('button', { name: 'Add recipient' });
 }
 
 const press = (name: string | RegExp) =>
@@ -92,4 +93,16 @@ it('lists the records it can of a list that holds other entries', async () => {
   await openList();
   expect(screen.getByRole('button', { name: /^Paul Kasa/ })).toBeTruthy();
   expect(screen.queryByText(/No id/)).toBeNull();
+});
+
+it('shows only the loader while the address book loads', async () => {
+  service.recipients = [WITH_ACCOUNT];
+  const answer = holdAnswers(service, 'GET recipients');
+  await openList(aProfile(), false);
+  expect(await screen.findByLabelText('Please wait...')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Add recipient' })).toBeNull();
+
+  answer();
+  expect(await screen.findByRole('button', { name: /^Paul Kasa/ })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add recipient' })).toBeTruthy();
 });

@@ -15,7 +15,7 @@ import { aQuote, aRecipient } from '@/test-utils/serviceRecords';
 
 import UpdateRecipientScreen from './UpdateRecipientScreen';
 
-const service: RecipientService = { recipients: [], failing: new Set() };
+const service: RecipientService = { recipients: [], failing: new Set(), holding: new Map() };
 const server = serverForFile(() => startRecipientService(service));
 const showBanner = watchBannerCalls();
 const focused = watchFocusCalls();
