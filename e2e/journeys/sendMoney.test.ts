@@ -129,7 +129,6 @@ test.describe('sending money', () => {
     const record = screenRecorder(page, testInfo);
     await reachPreview(page, demoUsers.pendingTransfer, '100', record);
     await transferPreview(page).continueButton.click();
-    await page.getByRole('button', { name: 'Ok, proceed' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'See Details' }).click();
 
     await expect(page.getByRole('heading', { name: 'My Transfer' })).toBeVisible();
