@@ -5,7 +5,7 @@ import { probeHook } from '@/test-utils/hookProbe';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer, type ReceivedRequest } from '@/test-utils/testServer';
 
-import { surveyUploadBody, useComplianceOperations } from './compliance';
+import { useComplianceOperations } from './compliance';
 import { useDocumentOperations } from './documents';
 import type { ResponseEnvelope } from './types/envelope';
 import { useUserLevelOperations } from './userLevel';
@@ -25,6 +25,8 @@ const server = serverForFile(() =>
         return { body: { success: true, data: DOCUMENT_LIST } };
       case 'GET needed-doc-for-compliance':
         return { body: { success: true, data: { document_needed: false, survey_needed: true } } };
+      case 'POST docs':
+        return { body: { success: true, data: null } };
       case 'POST upload-compliance-survey':
         // A refusal in the body still counts as a finished upload.
         return { body: { success: false, message: 'Already received' } };
@@ -77,9 +79,7 @@ describe('compliance uploads', () => {
     ];
     const probe = await probeHook(useComplianceOperations);
 
-    const answer = await act(() =>
-      probe.bundle().uploadSurvey.startAsync(surveyUploadBody(answers)),
-    );
+    const answer = await act(() => probe.bundle().uploadSurvey.startAsync(answers));
 
     expect(answer).toEqual({ success: false, message: 'Already received' });
     const [request] = server().requestsTo('upload-compliance-survey');
@@ -116,5 +116,41 @@ describe('document list', () => {
 
     expect(server().requestsTo('docs')).toHaveLength(2);
     queryClient.clear();
+  });
+});
+
+describe('document upload', () => {
+  const file = { uri: 'file:///cache/scan.pdf', type: 'application/pdf', name: 'compliance.pdf' };
+
+  it('sends the file part, the type name and id, once for a double press, telling its progress', async () => {
+    const probe = await probeHook(useDocumentOperations);
+    const shares: number[] = [];
+    let done = 0;
+    const upload = () =>
+      probe
+        .bundle()
+        .uploadExtraDoc.start(
+          { file, docType: { id: 7, name: 'Payslip' } },
+          { onSuccess: () => (done += 1) },
+        );
+
+    await act(async () => {
+      upload();
+      upload();
+    });
+    await probe.until((bundle) => {
+      if (bundle.uploadExtraDoc.progress !== undefined) shares.push(bundle.uploadExtraDoc.progress);
+      return done > 0 && !bundle.uploadExtraDoc.inFlight;
+    });
+
+    const requests = server()
+      .requestsTo('docs')
+      .filter((r) => r.method === 'POST');
+    expect(requests).toHaveLength(1);
+    const fields = multipartFields(requests[0]);
+    expect(fields.map((field) => field.name)).toEqual(['doc', 'name', 'doc_type_id']);
+    expect(fields.slice(1).map((field) => field.value)).toEqual(['Payslip', '7']);
+    expect(shares.every((share) => share >= 0 && share <= 1)).toBe(true);
+    expect(probe.bundle().uploadExtraDoc.progress).toBeUndefined();
   });
 });

@@ -1,8 +1,11 @@
 import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
 import { NEEDED_DOCS_KEY } from './queryKeys';
+import { appendFilePart } from '@/platform/filePart';
+
 import { getPayload, sendMultipart } from './request';
-import type { NeededDocuments, SurveyAnswer } from './types/compliance';
+import type { ChosenFile, NeededDocuments, SurveyAnswer } from './types/compliance';
+import { useUpload } from './upload';
 
 /** The survey travels as one text field holding the JSON list of answers, in question order. */
 export function surveyUploadBody(answers: SurveyAnswer[]): FormData {
@@ -16,12 +19,14 @@ export function useComplianceOperations() {
   const needed = useRead([NEEDED_DOCS_KEY], () =>
     getPayload<NeededDocuments>(API_ENDPOINTS.needed_doc_for_compliance),
   );
-  // Bodies carry a file part `document` (proof of financial resource) or `surveyUploadBody`.
-  const uploadDoc = useAction((body: FormData) =>
-    sendMultipart<unknown>(API_ENDPOINTS.upload_compliance_doc, body),
-  );
-  const uploadSurvey = useAction((body: FormData) =>
-    sendMultipart<unknown>(API_ENDPOINTS.upload_compliance_survey, body),
+  // The proof of financial resource travels as the file part `document`.
+  const uploadDoc = useUpload(async (file: ChosenFile, onProgress) => {
+    const body = new FormData();
+    await appendFilePart(body, 'document', file);
+    return sendMultipart<unknown>(API_ENDPOINTS.upload_compliance_doc, body, onProgress);
+  });
+  const uploadSurvey = useAction((answers: SurveyAnswer[]) =>
+    sendMultipart<unknown>(API_ENDPOINTS.upload_compliance_survey, surveyUploadBody(answers)),
   );
 
   return {

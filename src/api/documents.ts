@@ -1,10 +1,18 @@
 import { Platform } from 'react-native';
 
 import { API_ENDPOINTS } from './endpoints';
-import { useAction, useRead } from './operations';
+import { useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
+import { appendFilePart } from '@/platform/filePart';
+
 import { getPayload, sendMultipart } from './request';
-import type { DocumentType, SigningRecord } from './types/compliance';
+import type { ChosenFile, DocumentType, SigningRecord } from './types/compliance';
+import { useUpload } from './upload';
+
+export interface ExtraDocUpload {
+  file: ChosenFile;
+  docType: Pick<DocumentType, 'id' | 'name'>;
+}
 
 /** The service tailors the list to the phone's system, named in lower case ("ios", "android"). */
 function fetchDocs() {
@@ -15,10 +23,13 @@ function fetchDocs() {
 export function useDocumentOperations() {
   // Reviews change on the server at any time: each screen that shows the list starts from a fresh one.
   const list = useRead([QUERY_KEYS.docs], fetchDocs, { refetchOnMount: 'always' });
-  // Body: file part `doc`, text fields `name` and `doc_type_id`.
-  const uploadExtraDoc = useAction((body: FormData) =>
-    sendMultipart<unknown>(API_ENDPOINTS.docs, body),
-  );
+  const uploadExtraDoc = useUpload(async ({ file, docType }: ExtraDocUpload, onProgress) => {
+    const body = new FormData();
+    await appendFilePart(body, 'doc', file);
+    body.append('name', docType.name ?? '');
+    body.append('doc_type_id', String(docType.id));
+    return sendMultipart<unknown>(API_ENDPOINTS.docs, body, onProgress);
+  });
 
   return {
     docs: list.data,

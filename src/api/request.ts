@@ -43,11 +43,24 @@ export async function sendForToken(path: string, fields?: QueryFields): Promise<
   return bodyOf(await apiClient.post<TokenResponse>(path, undefined, { params: fields }));
 }
 
+/** Share of an upload's bytes sent so far, from 0 to 1. */
+export type UploadProgress = (sentShare: number) => void;
+
 /** A multipart upload; yields the whole envelope. */
-export async function sendMultipart<T>(path: string, body: FormData): Promise<ResponseEnvelope<T>> {
+export async function sendMultipart<T>(
+  path: string,
+  body: FormData,
+  onProgress?: UploadProgress,
+): Promise<ResponseEnvelope<T>> {
   return bodyOf(
     await apiClient.post<ResponseEnvelope<T>>(path, body, {
       headers: { 'Content-Type': 'multipart/form-data' },
+      onUploadProgress: onProgress
+        ? ({ loaded, total }) => {
+            // Without a total the share is unknown: the bar waits rather than jump.
+            if (total) onProgress(Math.min(1, loaded / total));
+          }
+        : undefined,
     }),
   );
 }
