@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { IMAGE_BASE_URL } from './config';
 import { API_ENDPOINTS } from './endpoints';
 import { useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
@@ -47,4 +48,9 @@ export function useSigningRecord() {
   return useRead([QUERY_KEYS.signDocs], () =>
     getPayload<SigningRecord>(API_ENDPOINTS.get_sign_doc),
   );
+}
+
+/** The address of a stored file from its path as the service gives it. */
+export function storedFileAddress(path: string): string {
+  return `${IMAGE_BASE_URL}${path}`;
 }

@@ -52,7 +52,8 @@ export interface SigningRecord {
 
 export interface SurveyAnswer {
   question: string;
-  answer: string;
+  /** absent only for a question the user never had to answer */
+  answer?: string;
 }
 
 /** A local file waiting for upload. */

@@ -13,6 +13,10 @@ const ownScreens: ScreenList<SignedInParamList> = [
     name: appRoutes.DASHBOARD,
     component: lazyScreen(() => import('@/screens/dashboard/DashboardScreen')),
   },
+  {
+    name: appRoutes.CAMERA_SCREEN,
+    component: lazyScreen(() => import('@/screens/compliance/CameraScreen')),
+  },
 ];
 
 // A nested stack without screens would fail to draw, so it is registered only once it has one.
