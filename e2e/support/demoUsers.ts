@@ -16,3 +16,18 @@ export const demoUsers = {
   /** little left of this month's limit of level 1; the level raise succeeds */
   levelLimit: { localNumber: '600000008' },
 } satisfies Record<string, DemoUser>;
+
+/**
+ * Users that a journey changes for good, one per window size (the projects of the
+ * configuration), so that each size starts from the seed's state.
+ */
+const changedByJourneys = {
+  needsProofAndSurvey: ['600000013', '600000014'],
+  needsProofOfResource: ['600000015', '600000016'],
+  twoDocumentsMissing: ['600000017', '600000018'],
+} as const;
+
+export function journeyUser(kind: keyof typeof changedByJourneys, projectName: string): DemoUser {
+  const [phone, smallPhone] = changedByJourneys[kind];
+  return { localNumber: projectName === 'small phone' ? smallPhone : phone };
+}
