@@ -20,11 +20,13 @@ export async function requestCameraPermission(): Promise<CameraPermission> {
 
 interface CameraPreviewProps {
   style?: StyleProp<ViewStyle>;
+  /** the preview shows pictures: a photo can be taken from now on */
+  onReady?: () => void;
 }
 
 /** Live preview of the back camera, ready for still photos. */
 export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(
-  function CameraPreview({ style }, ref) {
+  function CameraPreview({ style, onReady }, ref) {
     const camera = useRef<CameraView>(null);
     useImperativeHandle(ref, () => ({
       async takePhoto() {
@@ -41,6 +43,8 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
         }
       },
     }));
-    return <CameraView ref={camera} style={style} facing="back" mode="picture" />;
+    return (
+      <CameraView ref={camera} style={style} facing="back" mode="picture" onCameraReady={onReady} />
+    );
   },
 );

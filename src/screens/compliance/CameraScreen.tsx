@@ -46,6 +46,7 @@ export default function CameraScreen() {
   const navigation = useAppNavigation();
   const camera = useRef<CameraPreviewHandle>(null);
   const [active, setActive] = useState(false);
+  const [ready, setReady] = useState(false);
   const [taking, setTaking] = useState(false);
   const permission = useCameraPermission(() => {
     AlertHelper.show('error', ERROR_TITLE, strings.please_enable_cam_permission);
@@ -62,7 +63,7 @@ export default function CameraScreen() {
   );
 
   const shoot = async () => {
-    if (taking) return;
+    if (!ready || taking) return;
     setTaking(true);
     const photo = await camera.current?.takePhoto();
     setTaking(false);
@@ -74,11 +75,12 @@ export default function CameraScreen() {
   if (!active || permission !== 'authorized') return <Loader />;
   return (
     <View style={styles.screen}>
-      <CameraPreview ref={camera} style={StyleSheet.absoluteFill} />
+      <CameraPreview ref={camera} style={StyleSheet.absoluteFill} onReady={() => setReady(true)} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings.take_the_photo}
-        aria-disabled={taking}
+        disabled={!ready || taking}
+        aria-disabled={!ready || taking}
         onPress={shoot}
         style={styles.shutter}
       />
