@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -46,7 +47,8 @@ beforeEach(() => {
   pickFile.mockResolvedValue({ uri: 'file:///scan.pdf', mimeType: 'application/pdf' });
 });
 
-function Next({ route }: { route: { name: string } }) {
+function Next() {
+  const route = useRoute();
   return <Text>{`${route.name} shown`}</Text>;
 }
 

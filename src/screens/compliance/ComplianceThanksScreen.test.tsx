@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,7 +10,8 @@ import DocNeededScreen from './DocNeededScreen';
 
 jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 
-function Shown({ route }: { route: { name: string; params?: object } }) {
+function Shown() {
+  const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -31,7 +32,8 @@ beforeEach(() => {
   uploadAnswer = { body: { success: true, data: null } };
 });
 
-function Next({ route }: { route: { name: string } }) {
+function Next() {
+  const route = useRoute();
   return <Text>{`${route.name} shown`}</Text>;
 }
 

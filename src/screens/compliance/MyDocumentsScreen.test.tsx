@@ -1,3 +1,4 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -35,7 +36,8 @@ serverForFile(() =>
   ),
 );
 
-function Opened({ route }: { route: { name: string; params?: { doc?: DocumentType } } }) {
+function Opened() {
+  const route = useRoute<RouteProp<{ OPENED: { doc?: DocumentType } | undefined }>>();
   return <Text>{`${route.name} ${route.params?.doc?.name ?? ''}`}</Text>;
 }
 

@@ -1,5 +1,4 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import type { UserLevel } from '@/api/types/compliance';
 
@@ -19,7 +18,8 @@ const LEVEL: UserLevel = {
 
 /** The texts of the table's sent row, after its label. */
 function sentRow(): string[] {
-  const row = screen.getByText('Sent').parent as View;
+  const row = screen.getByText('Sent').parent;
+  if (!row) throw new Error('the sent row is not drawn');
   return within(row)
     .getAllByText(/./)
     .map((cell) => String(cell.props.children))
