@@ -111,13 +111,6 @@ it.each([
     },
     'PENDING_TRANSFER',
   ],
-  [
-    'the compliance upload',
-    { ...VERIFIED, has_compliance_issue: true },
-    { body: { success: true } },
-    async () => userEvent.setup().press(await screen.findByRole('button', { name: 'Upload' })),
-    'COMPLIANCE_UPLOAD',
-  ],
 ])(
   'a step to %s, not built yet, leaves the user on the preview',
   async (_case, user, creation, answerPrompt, refusedRoute) => {
@@ -135,3 +128,14 @@ it.each([
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
   },
 );
+
+it("the compliance sheet's Upload leads to the compliance upload of the stack", async () => {
+  profile = { ...VERIFIED, has_compliance_issue: true };
+  const { navigation } = await reachPreview();
+
+  await pressContinue();
+  await userEvent.setup().press(await screen.findByRole('button', { name: 'Upload' }));
+
+  expect(await screen.findByText('Proof of financial resource')).toBeTruthy();
+  expect(shownRoutePath(navigation)).toEqual(['SEND_MONEY_NAVIGATOR', 'COMPLIANCE_UPLOAD']);
+});
