@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { openDatabase } from '../src/db/schema';
+import { DEMO_USERS } from '../src/db/seed';
 
 describe('the database file', () => {
   const file = join(mkdtempSync(join(tmpdir(), 'sandbox-db-')), 'sandbox.db');
@@ -25,7 +26,7 @@ describe('the database file', () => {
     assert.equal(firstName(reopened), 'Changed');
     assert.equal(
       (reopened.prepare('SELECT count(*) AS n FROM users').get() as { n: number }).n,
-      12,
+      DEMO_USERS.length,
     );
     reopened.close();
   });
