@@ -19,6 +19,18 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  plugins: [
+    [
+      'expo-camera',
+      {
+        // Photos of documents only: no sound, no barcodes.
+        cameraPermission: 'The camera takes photos of the documents you upload.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+  ],
 };
 
 export default config;
