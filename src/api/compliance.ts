@@ -8,7 +8,7 @@ import type { ChosenFile, NeededDocuments, SurveyAnswer } from './types/complian
 import { useUpload } from './upload';
 
 /** The survey travels as one text field holding the JSON list of answers, in question order. */
-export function surveyUploadBody(answers: SurveyAnswer[]): FormData {
+function surveyUploadBody(answers: SurveyAnswer[]): FormData {
   const body = new FormData();
   body.append('survey', JSON.stringify(answers));
   return body;

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import type { SurveyAnswer } from '@/api/types/compliance';
 import { surveyQuestionsEn as questions } from '@/i18n/surveyQuestions.en';
+import { surveyQuestionsFr } from '@/i18n/surveyQuestions.fr';
+import { setLanguage } from '@/state/uiSlice';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
@@ -208,5 +210,42 @@ describe('the compliance questionnaire', () => {
       expect(banners).toHaveBeenCalledWith('warn', 'Warning', 'Please fill up all the inputs', 500),
     );
     expect(screen.getByText('Personal information')).toBeTruthy();
+  });
+
+  it('shows and sends the questions and options in French when the app is in French', async () => {
+    const { store } = await renderRoutes([
+      { name: 'SURVEY_THREE', component: SurveyThreeScreen, initialParams: { data: earlierNine } },
+      { name: 'COMPLIANCE_THANKS', component: Thanks },
+    ]);
+    await act(() => store.dispatch(setLanguage('fr')));
+    try {
+      const french = (entry: number, id: number) =>
+        surveyQuestionsFr[entry].options?.find((option) => option.id === id)?.answer ?? '';
+      await userEvent.press(await screen.findByRole('radio', { name: french(9, 1) }));
+      await userEvent.type(
+        (await screen.findAllByLabelText(french(9, 1))).find(
+          (element) => element.props.placeholder !== undefined,
+        )!,
+        'Loyer',
+      );
+      for (const entry of [10, 11]) {
+        await userEvent.press(
+          await screen.findByRole('button', {
+            name: new RegExp(`^${escape(surveyQuestionsFr[entry].ques)} `),
+          }),
+        );
+        await userEvent.press(await screen.findByRole('radio', { name: french(entry, 2) }));
+        await waitForSheetFade();
+      }
+      await userEvent.press(screen.getByRole('button', { name: 'Étape suivante' }));
+      expect(await screen.findByText('thanks shown')).toBeTruthy();
+      expect(sentSurvey().slice(9, 12)).toEqual([
+        { question: surveyQuestionsFr[9].ques, answer: 'Loyer' },
+        { question: surveyQuestionsFr[10].ques, answer: french(10, 2) },
+        { question: surveyQuestionsFr[11].ques, answer: french(11, 2) },
+      ]);
+    } finally {
+      await act(() => store.dispatch(setLanguage('en')));
+    }
   });
 });
