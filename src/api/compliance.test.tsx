@@ -79,9 +79,13 @@ describe('compliance uploads', () => {
     ];
     const probe = await probeHook(useComplianceOperations);
 
-    const answer = await act(() => probe.bundle().uploadSurvey.startAsync(answers));
+    const received: unknown[] = [];
+    await act(async () =>
+      probe.bundle().uploadSurvey.start(answers, { onSuccess: (answer) => received.push(answer) }),
+    );
+    await probe.until(() => received.length > 0);
 
-    expect(answer).toEqual({ success: false, message: 'Already received' });
+    expect(received).toEqual([{ success: false, message: 'Already received' }]);
     const [request] = server().requestsTo('upload-compliance-survey');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const fields = multipartFields(request);

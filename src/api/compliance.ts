@@ -1,5 +1,5 @@
 import { API_ENDPOINTS } from './endpoints';
-import { useAction, useRead } from './operations';
+import { useRead } from './operations';
 import { NEEDED_DOCS_KEY } from './queryKeys';
 import { appendFilePart } from '@/platform/filePart';
 
@@ -25,8 +25,12 @@ export function useComplianceOperations() {
     await appendFilePart(body, 'document', file);
     return sendMultipart<unknown>(API_ENDPOINTS.upload_compliance_doc, body, onProgress);
   });
-  const uploadSurvey = useAction((answers: SurveyAnswer[]) =>
-    sendMultipart<unknown>(API_ENDPOINTS.upload_compliance_survey, surveyUploadBody(answers)),
+  const uploadSurvey = useUpload((answers: SurveyAnswer[], onProgress) =>
+    sendMultipart<unknown>(
+      API_ENDPOINTS.upload_compliance_survey,
+      surveyUploadBody(answers),
+      onProgress,
+    ),
   );
 
   return {
