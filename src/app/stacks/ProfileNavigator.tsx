@@ -17,6 +17,8 @@ const profileScreens = nestedScreenList('PROFILE_NAVIGATOR', {
   EDIT_EXTRA_DOC: lazyScreen(() => import('@/screens/compliance/EditExtraDocScreen')),
   PDF_VIEW: lazyScreen(() => import('@/screens/compliance/PdfViewScreen')),
   TRANSFER_LIMIT: lazyScreen(() => import('@/screens/compliance/TransferLimitScreen')),
+  VERIFY_WITH_UBBLE: lazyScreen(() => import('@/screens/compliance/VerifyWithUbbleScreen')),
+  MY_SIGNATURE: lazyScreen(() => import('@/screens/compliance/MySignatureScreen')),
 });
 
 const Stack = createNativeStackNavigator<ProfileParamList>();

@@ -19,6 +19,8 @@ export const nestedStackScreens = {
     appRoutes.EDIT_EXTRA_DOC,
     appRoutes.PDF_VIEW,
     appRoutes.TRANSFER_LIMIT,
+    appRoutes.VERIFY_WITH_UBBLE,
+    appRoutes.MY_SIGNATURE,
   ],
   SEND_MONEY_NAVIGATOR: [
     appRoutes.RATE_CHECK,
@@ -37,6 +39,8 @@ export const nestedStackScreens = {
     appRoutes.SURVEY_TWO,
     appRoutes.SURVEY_THREE,
     appRoutes.ADDITIONAL_DOC_UPLOAD,
+    appRoutes.VERIFY_WITH_UBBLE,
+    appRoutes.MY_SIGNATURE,
   ],
   SETTINGS_NAVIGATOR: [
     appRoutes.SETTINGS_HOME,
