@@ -62,7 +62,7 @@ export default function VerifyWithUbbleScreen() {
     <SafeAreaView style={styles.screen}>
       {showPage && (
         <WebPage
-          title={strings.verify_your_identity}
+          title={strings.identity_check_page}
           url={pageAddress}
           camera
           onLoadEnd={onLoadEnd}
