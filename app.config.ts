@@ -54,7 +54,19 @@ const config: ExpoConfig = {
   // app shell) for it, saying so on every start. Naming a folder settles the look-up; nothing
   // is ever loaded from it.
   extra: { router: { root: 'src/app' } },
-  plugins: withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [],
+  plugins: [
+    [
+      'expo-camera',
+      {
+        // Photos of documents only: no sound, no barcodes.
+        cameraPermission: 'The camera takes photos of the documents you upload.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+  ],
 };
 
 export default config;

@@ -28,5 +28,22 @@ export const demoUsers = {
   /** pays by card successfully; kept apart so that no journey's payment changes another's history */
   payer: { localNumber: '600000014' },
   /** the recipient journeys add and correct recipients in this user's address book */
-  addressBook: { localNumber: '600000015' },
+  addressBook: { localNumber: '600000025' },
 } satisfies Record<string, DemoUser>;
+
+/**
+ * Users that a journey changes for good, one per window size (the projects of the
+ * configuration), so that each size starts from the seed's state.
+ */
+const changedByJourneys = {
+  needsProofAndSurvey: ['600000015', '600000016'],
+  needsProofOfResource: ['600000017', '600000018'],
+  twoDocumentsMissing: ['600000019', '600000020'],
+  identityNotValidated: ['600000021', '600000022'],
+  documentMissingAfterPayment: ['600000023', '600000024'],
+} as const;
+
+export function journeyUser(kind: keyof typeof changedByJourneys, projectName: string): DemoUser {
+  const [phone, smallPhone] = changedByJourneys[kind];
+  return { localNumber: projectName === 'small phone' ? smallPhone : phone };
+}

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { API_ENDPOINTS } from './endpoints';
-import { useAction } from './operations';
+import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
 import { answerSchemas } from './schemas/contract';
@@ -34,6 +34,20 @@ export function useUserLevelOperations() {
     updateLevel: (onDone: (verdict: RaiseVerdict) => void) =>
       raise.start(undefined, { onSuccess: onDone }),
     updatingLevel: raise.inFlight,
+  };
+}
+
+/** Every level with its limits, and the user's own with what was sent on it (the limits page). */
+export function useTransferLimits() {
+  const limits = useRead([QUERY_KEYS.userLevel], () =>
+    getPayload(answerSchemas['GET user-levels'], API_ENDPOINTS.userLevel),
+  );
+  const current = useRead([QUERY_KEYS.currentLevel], readCurrentLevel);
+  return {
+    userLimits: limits.data,
+    limitLoading: limits.isLoading,
+    userCurrentLevel: current.data,
+    levelLoading: current.isLoading,
   };
 }
 

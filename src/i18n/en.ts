@@ -197,6 +197,7 @@ export const en = {
   invalid_email: 'Invalid email',
   mark_All_as_read: 'Mark All as read',
   please_enable_cam_permission: 'Please enable camera permission',
+  identity_check_page: 'Identity check',
   transaction_cancel_message: 'Do you want to cancel the transaction?',
   permission_needed: 'Permission needed',
   to_use_camera: 'To use camera, Please allow camera access.',
@@ -335,6 +336,14 @@ export const en = {
   // The code screen's paste menu: kept here so that it follows the language too.
   paste: 'Paste',
   clear: 'Clear',
+  size_too_large: 'Size too large',
+  allow_camera_in_browser:
+    'To use the camera, allow it for this site in your browser: open the site settings (the icon at the left of the address bar), set Camera to Allow, then try again.',
+  uploading: 'Uploading',
+  take_the_photo: 'Take the photo',
+  pdf_document: 'PDF document',
+  chosen_picture: 'Chosen picture',
+  your_document: 'Your document',
   surveyQuestions: surveyQuestionsEn,
   country_list: countryListEn,
 };

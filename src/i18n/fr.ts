@@ -203,6 +203,7 @@ export const fr: FrenchTexts = {
   invalid_email: 'E-mail non valide',
   mark_All_as_read: 'Tout marquer comme lu',
   please_enable_cam_permission: "Veuillez activer l'autorisation de la caméra",
+  identity_check_page: "Vérification d'identité",
   transaction_cancel_message: 'Voulez-vous annuler la transaction ?',
   permission_needed: 'Permission nécessaire',
   to_use_camera: "Pour utiliser la caméra, veuillez autoriser l'accès à la caméra",
@@ -344,6 +345,14 @@ export const fr: FrenchTexts = {
   paste: 'Coller',
   clear: 'Effacer',
   Now: 'Immédiatement',
+  size_too_large: 'Fichier trop volumineux',
+  allow_camera_in_browser:
+    "Pour utiliser la caméra, autorisez-la pour ce site dans votre navigateur : ouvrez les paramètres du site (l'icône à gauche de la barre d'adresse), réglez Caméra sur Autoriser, puis réessayez.",
+  uploading: 'Envoi en cours',
+  take_the_photo: 'Prendre la photo',
+  pdf_document: 'Document PDF',
+  chosen_picture: 'Image choisie',
+  your_document: 'Votre document',
   surveyQuestions: surveyQuestionsFr,
   country_list: countryListFr,
 };

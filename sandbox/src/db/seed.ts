@@ -444,7 +444,7 @@ export const DEMO_USERS: DemoUser[] = [
     recipients: [MBUYI, ILUNGA],
   },
   {
-    phone: '+33600000015',
+    phone: '+33600000025',
     shows: 'keeps an address book: the recipient journeys add and correct recipients here',
     profile: person('Julie', 'Mabiala', '4 rue des Écoles', 'Rennes', '35000'),
     status: 1,
@@ -453,6 +453,61 @@ export const DEMO_USERS: DemoUser[] = [
     recipients: [MBUYI, MUKENDI],
   },
 ];
+
+/**
+ * Users that browser journeys change for good (an upload clears a compliance issue), one per
+ * window size the journeys run in, so that no journey finds another's leftovers.
+ */
+const JOURNEY_USERS: DemoUser[] = [
+  ...['+33600000015', '+33600000016'].map((phone): DemoUser => ({
+    phone,
+    shows: 'journeys: document and questionnaire needed',
+    profile: person('Inès', 'Robert', '5 quai de la Loire', 'Nantes', '44000'),
+    status: 1,
+    level: 1,
+    documentNeeded: true,
+    surveyNeeded: true,
+    documents: IDENTITY_VERIFIED,
+    recipients: [MBUYI],
+  })),
+  ...['+33600000017', '+33600000018'].map((phone): DemoUser => ({
+    phone,
+    shows: 'journeys: proof of financial resource needed',
+    profile: person('Chloé', 'Bernard', '8 place du Marché', 'Lille', '59000'),
+    status: 1,
+    level: 1,
+    documentNeeded: true,
+    documents: IDENTITY_VERIFIED,
+    recipients: [MBUYI],
+  })),
+  ...['+33600000019', '+33600000020'].map((phone): DemoUser => ({
+    phone,
+    shows: 'journeys: two extra documents missing',
+    profile: person('Nathan', 'Roux', '9 rue Pasteur', 'Toulouse', '31000'),
+    status: 1,
+    level: 2,
+    documents: { ...IDENTITY_VERIFIED, 4: null, 5: null },
+    recipients: [MBUYI],
+  })),
+  ...['+33600000021', '+33600000022'].map((phone): DemoUser => ({
+    phone,
+    shows: 'journeys: identity not validated, the Ubble check and the signature after payment',
+    profile: person('Hugo', 'Lefèvre', '14 rue Nationale', 'Tours', '37000'),
+    status: 0,
+    level: 1,
+    recipients: [MBUYI],
+  })),
+  ...['+33600000023', '+33600000024'].map((phone): DemoUser => ({
+    phone,
+    shows: 'journeys: a proof of address missing after payment',
+    profile: person('Léa', 'Girard', '2 cours Mirabeau', 'Aix-en-Provence', '13100'),
+    status: 1,
+    level: 2,
+    documents: { ...IDENTITY_VERIFIED, 4: null },
+    recipients: [MBUYI, ILUNGA],
+  })),
+];
+DEMO_USERS.push(...JOURNEY_USERS);
 
 /** A moment `days` before `now`, kept inside the current month for the most recent ones. */
 function daysBefore(now: Date, days: number): string {

@@ -37,7 +37,8 @@ export const APP_PAGE_POLICY = [
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
   "media-src 'self' blob:",
-  "connect-src 'self'",
+  // An upload reads the chosen file or the photo from its local (blob or data) address first.
+  "connect-src 'self' blob: data:",
   "frame-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",

@@ -8,7 +8,7 @@ import { serverForFile } from '@/test-utils/serverForFile';
 import { aDocumentType, aProfile, aQuote, aRecipient } from '@/test-utils/serviceRecords';
 import { startTestServer, type Answer, type ReceivedRequest } from '@/test-utils/testServer';
 
-import { surveyUploadBody, useComplianceOperations } from '../compliance';
+import { useComplianceOperations } from '../compliance';
 import { useCountries, useLocateUserCountry } from '../countries';
 import { useAuthOperations } from '../auth';
 import { useDocumentOperations, useSigningRecord } from '../documents';
@@ -22,7 +22,7 @@ import { useRateReads, useTransferOperations } from '../transfer';
 import { useTransferInfoOperations } from '../transferInfo';
 import type { RecipientDraft } from '../types/recipient';
 import { useUbbleOperations } from '../ubble';
-import { useUserLevelOperations } from '../userLevel';
+import { useTransferLimits, useUserLevelOperations } from '../userLevel';
 
 import type { AnswerKey } from './contract';
 
@@ -98,11 +98,7 @@ const draft: RecipientDraft = {
   account_no: '123456789012345678',
 };
 const choices = (...names: string[]) => envelope(names.map((name, at) => ({ id: at + 1, name })));
-const upload = () => {
-  const body = new FormData();
-  body.append('document', 'scan');
-  return body;
-};
+const scan = { uri: 'file:///cache/scan.pdf', type: 'application/pdf', name: 'scan.pdf' };
 
 const ENDPOINTS: Endpoint[] = [
   {
@@ -261,6 +257,22 @@ const ENDPOINTS: Endpoint[] = [
     ),
   },
   {
+    request: 'GET user-levels',
+    good: envelope([
+      {
+        id: 1,
+        name: 'Level 1',
+        monthly_limit: 1000,
+        yearly_limit: '12000',
+        transfer_limit: 500,
+        document_type: [{ id: 1, name: 'Passport', dbtranslations: [{ value: 'Passeport' }] }],
+      },
+    ]),
+    at: ['data'],
+    list: true,
+    outcome: read(useTransferLimits, (ops) => ops.userLimits),
+  },
+  {
     request: 'GET user-level',
     good: envelope({ level_id: 1, monthly_amount: 0, yearly_amount: 0 }),
     at: ['data'],
@@ -289,7 +301,7 @@ const ENDPOINTS: Endpoint[] = [
     good: accepted,
     at: [],
     outcome: action(useComplianceOperations, (ops, handlers) =>
-      ops.uploadDoc.start(upload(), handlers),
+      ops.uploadDoc.start(scan, handlers),
     ),
   },
   {
@@ -297,7 +309,7 @@ const ENDPOINTS: Endpoint[] = [
     good: accepted,
     at: [],
     outcome: action(useComplianceOperations, (ops, handlers) =>
-      ops.uploadSurvey.start(surveyUploadBody([{ question: 'Job?', answer: 'Nurse' }]), handlers),
+      ops.uploadSurvey.start([{ question: 'Job?', answer: 'Nurse' }], handlers),
     ),
   },
   {
@@ -320,7 +332,7 @@ const ENDPOINTS: Endpoint[] = [
     good: accepted,
     at: [],
     outcome: action(useDocumentOperations, (ops, handlers) =>
-      ops.uploadExtraDoc.start(upload(), handlers),
+      ops.uploadExtraDoc.start({ file: scan, docType: { id: 4, name: 'Payslip' } }, handlers),
     ),
   },
   {

@@ -13,7 +13,15 @@ type ScreenNames = {
  * a stack or a screen; each stack file gives the component of every name listed here.
  */
 export const nestedStackScreens = {
-  PROFILE_NAVIGATOR: [],
+  PROFILE_NAVIGATOR: [
+    appRoutes.MY_DOCUMENTS,
+    appRoutes.EDIT_KYC_DOC,
+    appRoutes.EDIT_EXTRA_DOC,
+    appRoutes.PDF_VIEW,
+    appRoutes.TRANSFER_LIMIT,
+    appRoutes.VERIFY_WITH_UBBLE,
+    appRoutes.MY_SIGNATURE,
+  ],
   SEND_MONEY_NAVIGATOR: [
     appRoutes.RATE_CHECK,
     appRoutes.TRANSFER_PREVIEW,
@@ -24,6 +32,15 @@ export const nestedStackScreens = {
     appRoutes.PENDING_TRANSFER,
     appRoutes.TRANSFER_REASON,
     appRoutes.TRANSFER_SOURCE_OF_FUND,
+    appRoutes.DOC_NEEDED,
+    appRoutes.COMPLIANCE_UPLOAD,
+    appRoutes.COMPLIANCE_THANKS,
+    appRoutes.SURVEY_ONE,
+    appRoutes.SURVEY_TWO,
+    appRoutes.SURVEY_THREE,
+    appRoutes.ADDITIONAL_DOC_UPLOAD,
+    appRoutes.VERIFY_WITH_UBBLE,
+    appRoutes.MY_SIGNATURE,
   ],
   SETTINGS_NAVIGATOR: [
     appRoutes.SETTINGS_HOME,
