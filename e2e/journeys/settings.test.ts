@@ -75,7 +75,6 @@ test.describe('settings', () => {
 
   test('published HTML with a script, handlers, a frame and a foreign picture runs and loads nothing', async ({
     page,
-    context,
   }, testInfo) => {
     const record = screenRecorder(page, testInfo);
     const foreignRequests: string[] = [];
@@ -88,7 +87,8 @@ test.describe('settings', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    context.on('page', (opened) => popups.push(opened.url()));
+    // Windows the page itself opens: axe-core opens blank pages of its own in the context.
+    page.on('popup', (opened) => popups.push(opened.url()));
     // The service's answer, with what a compromised page could carry put into its HTML.
     await page.route('**/api/v1/terms-conditions', async (route) => {
       const response = await route.fetch();

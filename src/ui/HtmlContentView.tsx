@@ -2,11 +2,14 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { openWebAddress } from '@/platform/openAddress';
+import { readingAreaProps } from '@/platform/readingAreaProps';
 
 import { colors, fonts, fontSize, padding } from './theme';
 
 export interface HtmlContentViewProps {
   html: string;
+  /** names the scrolling area, e.g. the page's title */
+  label: string;
 }
 
 // Published texts are words, headings and lists. Anything that would load or run something
@@ -55,10 +58,10 @@ const renderersProps = {
 };
 
 /** An HTML text from the service, drawn as the platform's own rich text in a scrolling area. */
-export function HtmlContentView({ html }: HtmlContentViewProps) {
+export function HtmlContentView({ html, label }: HtmlContentViewProps) {
   const { width } = useWindowDimensions();
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} {...readingAreaProps(label)}>
       <RenderHTML
         contentWidth={width}
         source={{ html }}

@@ -5,6 +5,7 @@ import { useNotificationOperations } from '@/api/notifications';
 import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
 import { strings } from '@/i18n/strings';
+import { readingAreaProps } from '@/platform/readingAreaProps';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { colors, fonts, fontSize, minTouchTarget, padding } from '@/ui/theme';
@@ -52,6 +53,7 @@ export default function NotificationsScreen() {
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
         contentContainerStyle={styles.list}
+        {...readingAreaProps(strings.notification)}
         ListEmptyComponent={
           <EmptyNotifications onOpenSettings={() => goTo(appRoutes.NOTIFICATIONS_SETTINGS)} />
         }

@@ -72,7 +72,8 @@ describe('settings page', () => {
       const user = userEvent.setup();
       await user.press(screen.getByRole('button', { name: 'Language: English' }));
       await user.press(
-        screen.getByRole('menuitem', { name: code === 'fr' ? 'Français' : 'English' }),
+        // The page is in English, so its item also says it is the one in use.
+        screen.getByRole('menuitem', { name: code === 'fr' ? 'Français' : 'English, in use' }),
       );
 
       await waitFor(() => expect(store.getState().ui.lang).toBe(code));

@@ -19,7 +19,7 @@ export function PublishedTextPage({ title, text }: PublishedTextPageProps) {
       {text.isLoading && <Loader />}
       {text.html === undefined ? null : (
         <Suspense fallback={<Loader />}>
-          <HtmlContentView html={text.html} />
+          <HtmlContentView html={text.html} label={title} />
         </Suspense>
       )}
     </Layout>
