@@ -328,6 +328,8 @@ export const en = {
   // The code screen's paste menu: kept here so that it follows the language too.
   paste: 'Paste',
   clear: 'Clear',
+  // The web and iOS frame of the birth-date picker.
+  confirm_date: 'Confirm',
   surveyQuestions: surveyQuestionsEn,
   country_list: countryListEn,
 };

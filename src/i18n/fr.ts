@@ -337,6 +337,8 @@ export const fr: FrenchTexts = {
   paste: 'Coller',
   clear: 'Effacer',
   Now: 'Immédiatement',
+  // The web and iOS frame of the birth-date picker.
+  confirm_date: 'Valider',
   surveyQuestions: surveyQuestionsFr,
   country_list: countryListFr,
 };

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/app/lazyScreen';
 import type { ProfileParamList } from '@/app/routeParams';
 
 import { nestedScreenList, renderStack } from './screenList';
@@ -9,7 +10,9 @@ import { nestedScreenList, renderStack } from './screenList';
  * their order are in `nestedStacks.ts`; add a screen there and its component here:
  * X: lazyScreen(() => import('@/screens/...')).
  */
-const profileScreens = nestedScreenList('PROFILE_NAVIGATOR', {});
+const profileScreens = nestedScreenList('PROFILE_NAVIGATOR', {
+  PROFILE_HOME: lazyScreen(() => import('@/screens/profile/ProfileHomeScreen')),
+});
 
 const Stack = createNativeStackNavigator<ProfileParamList>();
 

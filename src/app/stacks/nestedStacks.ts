@@ -13,7 +13,7 @@ type ScreenNames = {
  * a stack or a screen; each stack file gives the component of every name listed here.
  */
 export const nestedStackScreens = {
-  PROFILE_NAVIGATOR: [],
+  PROFILE_NAVIGATOR: [appRoutes.PROFILE_HOME],
   SEND_MONEY_NAVIGATOR: [
     appRoutes.RATE_CHECK,
     appRoutes.TRANSFER_PREVIEW,
