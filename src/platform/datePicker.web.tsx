@@ -47,7 +47,7 @@ export function DatePicker({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label={labels.title}>
+        <View style={styles.card} role="dialog">
           <Text role="heading" style={styles.title}>
             {labels.title}
           </Text>
