@@ -22,3 +22,19 @@ export const demoUsers = {
   /** pays by card successfully; kept apart so that no journey's payment changes another's history */
   payer: { localNumber: '600000014' },
 } satisfies Record<string, DemoUser>;
+
+/**
+ * Numbers the seed leaves free, so each signs up a new account: one per journey and window size,
+ * since both sizes of a journey may run against the same sandbox.
+ */
+const NEW_ACCOUNTS = {
+  'profile completion': { phone: '600000030', 'small phone': '600000031' },
+  logout: { phone: '600000032', 'small phone': '600000033' },
+} as const;
+
+export function newAccount(journey: keyof typeof NEW_ACCOUNTS, project: string): DemoUser {
+  const numbers: Record<string, string> = NEW_ACCOUNTS[journey];
+  const localNumber = numbers[project];
+  if (!localNumber) throw new Error(`No new account for ${journey} in the window size ${project}`);
+  return { localNumber };
+}
