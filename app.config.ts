@@ -50,7 +50,19 @@ const config: ExpoConfig = {
     ...(withFirebase && { googleServicesFile: googleServicesJson }),
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
-  plugins: withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [],
+  plugins: [
+    [
+      'expo-camera',
+      {
+        // Photos of documents only: no sound, no barcodes.
+        cameraPermission: 'The camera takes photos of the documents you upload.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+  ],
 };
 
 export default config;

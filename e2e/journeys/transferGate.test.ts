@@ -1,37 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { expectDashboard, openLanding, rateCheck, signIn, transferPreview } from '../support/app';
-import { dividedInCents, rateInFourDecimals, timesInCents } from '../support/decimal';
-import { demoUsers, type DemoUser } from '../support/demoUsers';
-import { screenRecorder, type RecordStep } from '../support/screenshots';
-
-/** Signs in, starts a transfer of `euros` from the dashboard and presses Continue on its preview. */
-async function continueFromPreview(page: Page, user: DemoUser, euros: string, record: RecordStep) {
-  await openLanding(page);
-  await page.getByRole('button', { name: 'Have an account? Login' }).click();
-  await signIn(page, user);
-  await expectDashboard(page);
-  await page.getByRole('button', { name: 'Transfer money now' }).first().click();
-
-  const rates = rateCheck(page);
-  await rates.expectShown();
-  const rate = await rates.rate();
-  await rates.senderField.pressSequentially(euros);
-  const received = timesInCents(euros, rate);
-  await expect(rates.recipientField).toHaveValue(received);
-  await record('rate check');
-  await rates.viewDetails();
-
-  // The quote asks for the amount received; the service prices it back in euros.
-  const sent = dividedInCents(received, rate);
-  const preview = transferPreview(page);
-  await preview.expectShown();
-  await preview.expectAmounts(sent, received, rateInFourDecimals(rate));
-  await preview.expectTotalWithFee(sent);
-  await record('preview');
-  await preview.continueButton.click();
-  return { received };
-}
+import { continueFromPreview, rateCheck, transferPreview } from '../support/app';
+import { demoUsers } from '../support/demoUsers';
+import { screenRecorder } from '../support/screenshots';
 
 test.describe('the gate on Continue of the transfer preview', () => {
   const complianceCases = [

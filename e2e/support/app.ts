@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { localSandbox } from '../../scripts/sandboxEnv';
-import { sumInCents } from './decimal';
+import { dividedInCents, rateInFourDecimals, sumInCents, timesInCents } from './decimal';
 import type { DemoUser } from './demoUsers';
 import type { RecordStep } from './screenshots';
 import { appUrl } from './sites';
@@ -117,4 +117,37 @@ export function transferPreview(page: Page) {
       return fee;
     },
   };
+}
+
+/** Signs in, starts a transfer of `euros` from the dashboard and presses Continue on its preview. */
+export async function continueFromPreview(
+  page: Page,
+  user: DemoUser,
+  euros: string,
+  record: RecordStep,
+) {
+  await openLanding(page);
+  await page.getByRole('button', { name: 'Have an account? Login' }).click();
+  await signIn(page, user);
+  await expectDashboard(page);
+  await page.getByRole('button', { name: 'Transfer money now' }).first().click();
+
+  const rates = rateCheck(page);
+  await rates.expectShown();
+  const rate = await rates.rate();
+  await rates.senderField.pressSequentially(euros);
+  const received = timesInCents(euros, rate);
+  await expect(rates.recipientField).toHaveValue(received);
+  await record('rate check');
+  await rates.viewDetails();
+
+  // The quote asks for the amount received; the service prices it back in euros.
+  const sent = dividedInCents(received, rate);
+  const preview = transferPreview(page);
+  await preview.expectShown();
+  await preview.expectAmounts(sent, received, rateInFourDecimals(rate));
+  await preview.expectTotalWithFee(sent);
+  await record('preview');
+  await preview.continueButton.click();
+  return { received };
 }

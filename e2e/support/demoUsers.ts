@@ -24,17 +24,30 @@ export const demoUsers = {
 } satisfies Record<string, DemoUser>;
 
 /**
- * Numbers the seed leaves free, so each signs up a new account: one per journey and window size,
- * since both sizes of a journey may run against the same sandbox.
+ * Users that a journey changes for good, one per window size (the projects of the
+ * configuration), so that each size starts from the seed's state.
  */
-const NEW_ACCOUNTS = {
-  'profile completion': { phone: '600000030', 'small phone': '600000031' },
-  logout: { phone: '600000032', 'small phone': '600000033' },
+const changedByJourneys = {
+  needsProofAndSurvey: ['600000015', '600000016'],
+  needsProofOfResource: ['600000017', '600000018'],
+  twoDocumentsMissing: ['600000019', '600000020'],
 } as const;
 
-export function newAccount(journey: keyof typeof NEW_ACCOUNTS, project: string): DemoUser {
-  const numbers: Record<string, string> = NEW_ACCOUNTS[journey];
-  const localNumber = numbers[project];
-  if (!localNumber) throw new Error(`No new account for ${journey} in the window size ${project}`);
-  return { localNumber };
+export function journeyUser(kind: keyof typeof changedByJourneys, projectName: string): DemoUser {
+  const [phone, smallPhone] = changedByJourneys[kind];
+  return { localNumber: projectName === 'small phone' ? smallPhone : phone };
+}
+
+/**
+ * Numbers the seed leaves free, so each signs up a new account: one per journey and window
+ * size, since both sizes of a journey may run against the same sandbox.
+ */
+const newAccounts = {
+  profileCompletion: ['600000030', '600000031'],
+  logout: ['600000032', '600000033'],
+} as const;
+
+export function newAccount(journey: keyof typeof newAccounts, projectName: string): DemoUser {
+  const [phone, smallPhone] = newAccounts[journey];
+  return { localNumber: projectName === 'small phone' ? smallPhone : phone };
 }

@@ -1,10 +1,12 @@
+import { act } from '@testing-library/react-native';
+
 import { createQueryClient } from '@/api/queryClient';
 import { probeHook } from '@/test-utils/hookProbe';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { aDocumentType } from '@/test-utils/serviceRecords';
 import { startTestServer, type ReceivedRequest } from '@/test-utils/testServer';
 
-import { surveyUploadBody, useComplianceOperations } from './compliance';
+import { useComplianceOperations } from './compliance';
 import { useDocumentOperations } from './documents';
 import { useUserLevelOperations } from './userLevel';
 import type { RaiseVerdict } from './verdicts';
@@ -26,6 +28,8 @@ const server = serverForFile(() =>
         return { body: { success: true, data: DOCUMENT_LIST } };
       case 'GET needed-doc-for-compliance':
         return { body: { success: true, data: { document_needed: false, survey_needed: true } } };
+      case 'POST docs':
+        return { body: { success: true, data: null } };
       case 'POST upload-compliance-survey':
         // A refusal in the body still counts as a finished upload.
         return { body: { success: false, message: 'Already received' } };
@@ -77,11 +81,13 @@ describe('compliance uploads', () => {
     ];
     const probe = await probeHook(useComplianceOperations);
 
-    const answer = await probe.run((bundle) =>
-      bundle.uploadSurvey.startAsync(surveyUploadBody(answers)),
+    const received: unknown[] = [];
+    await act(async () =>
+      probe.bundle().uploadSurvey.start(answers, { onSuccess: (answer) => received.push(answer) }),
     );
+    await probe.until(() => received.length > 0);
 
-    expect(answer).toEqual({ success: false, message: 'Already received' });
+    expect(received).toEqual([{ success: false, message: 'Already received' }]);
     const [request] = server().requestsTo('upload-compliance-survey');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const fields = multipartFields(request);
@@ -115,5 +121,41 @@ describe('document list', () => {
     await second.until((bundle) => !bundle.reloading);
 
     expect(server().requestsTo('docs')).toHaveLength(2);
+  });
+});
+
+describe('document upload', () => {
+  const file = { uri: 'file:///cache/scan.pdf', type: 'application/pdf', name: 'compliance.pdf' };
+
+  it('sends the file part, the type name and id, once for a double press, telling its progress', async () => {
+    const probe = await probeHook(useDocumentOperations);
+    const shares: number[] = [];
+    let done = 0;
+    const upload = () =>
+      probe
+        .bundle()
+        .uploadExtraDoc.start(
+          { file, docType: { id: 7, name: 'Payslip' } },
+          { onSuccess: () => (done += 1) },
+        );
+
+    await act(async () => {
+      upload();
+      upload();
+    });
+    await probe.until((bundle) => {
+      if (bundle.uploadExtraDoc.progress !== undefined) shares.push(bundle.uploadExtraDoc.progress);
+      return done > 0 && !bundle.uploadExtraDoc.inFlight;
+    });
+
+    const requests = server()
+      .requestsTo('docs')
+      .filter((r) => r.method === 'POST');
+    expect(requests).toHaveLength(1);
+    const fields = multipartFields(requests[0]);
+    expect(fields.map((field) => field.name)).toEqual(['doc', 'name', 'doc_type_id']);
+    expect(fields.slice(1).map((field) => field.value)).toEqual(['Payslip', '7']);
+    expect(shares.every((share) => share >= 0 && share <= 1)).toBe(true);
+    expect(probe.bundle().uploadExtraDoc.progress).toBeUndefined();
   });
 });

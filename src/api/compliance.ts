@@ -1,12 +1,15 @@
+import { appendFilePart } from '@/platform/filePart';
+
 import { API_ENDPOINTS } from './endpoints';
-import { useAction, useRead } from './operations';
+import { useRead } from './operations';
 import { NEEDED_DOCS_KEY } from './queryKeys';
 import { getPayload, sendMultipart } from './request';
 import { answerSchemas } from './schemas/contract';
-import type { SurveyAnswer } from './types/compliance';
+import type { ChosenFile, SurveyAnswer } from './types/compliance';
+import { useUpload } from './upload';
 
 /** The survey travels as one text field holding the JSON list of answers, in question order. */
-export function surveyUploadBody(answers: SurveyAnswer[]): FormData {
+function surveyUploadBody(answers: SurveyAnswer[]): FormData {
   const body = new FormData();
   body.append('survey', JSON.stringify(answers));
   return body;
@@ -20,19 +23,23 @@ export function useComplianceOperations() {
       API_ENDPOINTS.needed_doc_for_compliance,
     ),
   );
-  // Bodies carry a file part `document` (proof of financial resource) or `surveyUploadBody`.
-  const uploadDoc = useAction((body: FormData) =>
-    sendMultipart(
+  // The proof of financial resource travels as the file part `document`.
+  const uploadDoc = useUpload(async (file: ChosenFile, onProgress) => {
+    const body = new FormData();
+    await appendFilePart(body, 'document', file);
+    return sendMultipart(
       answerSchemas['POST upload-compliance-doc'],
       API_ENDPOINTS.upload_compliance_doc,
       body,
-    ),
-  );
-  const uploadSurvey = useAction((body: FormData) =>
+      onProgress,
+    );
+  });
+  const uploadSurvey = useUpload((answers: SurveyAnswer[], onProgress) =>
     sendMultipart(
       answerSchemas['POST upload-compliance-survey'],
       API_ENDPOINTS.upload_compliance_survey,
-      body,
+      surveyUploadBody(answers),
+      onProgress,
     ),
   );
 

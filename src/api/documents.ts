@@ -1,10 +1,19 @@
+import { appendFilePart } from '@/platform/filePart';
 import { platformName } from '@/platform/platformName';
 
+import { IMAGE_BASE_URL } from './config';
 import { API_ENDPOINTS } from './endpoints';
-import { useAction, useRead } from './operations';
+import { useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendMultipart } from './request';
 import { answerSchemas } from './schemas/contract';
+import type { ChosenFile, DocumentType } from './types/compliance';
+import { useUpload } from './upload';
+
+export interface ExtraDocUpload {
+  file: ChosenFile;
+  docType: Pick<DocumentType, 'id' | 'name'>;
+}
 
 /** The service tailors the list to the phone's system, named in lower case ("ios", "android"). */
 function fetchDocs() {
@@ -17,10 +26,13 @@ function fetchDocs() {
 export function useDocumentOperations() {
   // Reviews change on the server at any time: each screen that shows the list starts from a fresh one.
   const list = useRead([QUERY_KEYS.docs], fetchDocs, { refetchOnMount: 'always' });
-  // Body: file part `doc`, text fields `name` and `doc_type_id`.
-  const uploadExtraDoc = useAction((body: FormData) =>
-    sendMultipart(answerSchemas['POST docs'], API_ENDPOINTS.docs, body),
-  );
+  const uploadExtraDoc = useUpload(async ({ file, docType }: ExtraDocUpload, onProgress) => {
+    const body = new FormData();
+    await appendFilePart(body, 'doc', file);
+    body.append('name', docType.name);
+    body.append('doc_type_id', String(docType.id));
+    return sendMultipart(answerSchemas['POST docs'], API_ENDPOINTS.docs, body, onProgress);
+  });
 
   return {
     docs: list.data,
@@ -38,4 +50,9 @@ export function useSigningRecord() {
   return useRead([QUERY_KEYS.signDocs], () =>
     getPayload(answerSchemas['GET sign-doc'], API_ENDPOINTS.get_sign_doc),
   );
+}
+
+/** The address of a stored file from its path as the service gives it. */
+export function storedFileAddress(path: string): string {
+  return `${IMAGE_BASE_URL}${path}`;
 }

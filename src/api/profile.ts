@@ -1,4 +1,4 @@
-import { uploadPart } from '@/platform/uploadPart';
+import { appendFilePart } from '@/platform/filePart';
 import { setProfile } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
@@ -70,7 +70,7 @@ export function useProfileOperations() {
   const upload = useAction(
     async (picture: PictureFile) => {
       const body = new FormData();
-      body.append('avatar', await uploadPart(picture));
+      await appendFilePart(body, 'avatar', picture);
       return (await sendMultipart(answerSchemas['POST user-photo'], API_ENDPOINTS.userPhoto, body))
         .data;
     },

@@ -50,16 +50,26 @@ export async function sendFields<Schema extends GenericSchema>(
   return bodyOf(schema, await apiClient.request<unknown>({ method, url: path, params: fields }));
 }
 
+/** Share of an upload's bytes sent so far, from 0 to 1. */
+export type UploadProgress = (sentShare: number) => void;
+
 /** A multipart upload; yields the whole answer. */
 export async function sendMultipart<Schema extends GenericSchema>(
   schema: Schema,
   path: string,
   body: FormData,
+  onProgress?: UploadProgress,
 ): Promise<InferOutput<Schema>> {
   return bodyOf(
     schema,
     await apiClient.post<unknown>(path, body, {
       headers: { 'Content-Type': 'multipart/form-data' },
+      onUploadProgress: onProgress
+        ? ({ loaded, total }) => {
+            // Without a total the share is unknown: the bar waits rather than jump.
+            if (total) onProgress(Math.min(1, loaded / total));
+          }
+        : undefined,
     }),
   );
 }

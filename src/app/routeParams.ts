@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
-import type { Transaction } from '@/api/types/transfer';
+import type { DocumentType, SurveyAnswer } from '@/api/types/compliance';
 import type { Recipient } from '@/api/types/recipient';
+import type { Transaction } from '@/api/types/transfer';
 
 import type { AppRoute } from './appRoutes';
 
@@ -33,12 +34,15 @@ export interface ScreenParams {
   PROFILE_HOME: DefaultParams;
   PROFILE_DATA: DefaultParams;
   MY_DOCUMENTS: DefaultParams;
-  EDIT_KYC_DOC: DefaultParams;
+  /** the list entry opened */
+  EDIT_KYC_DOC: { doc?: DocumentType } | undefined;
   MY_SIGNATURE: DefaultParams;
   TRANSFER_LIMIT: DefaultParams;
-  PDF_VIEW: DefaultParams;
+  /** the PDF's full address and the route that back returns to */
+  PDF_VIEW: { pdfUrl?: string; prevScreen?: ScreenRoute } | undefined;
   VERIFY_WITH_UBBLE: DefaultParams;
-  EDIT_EXTRA_DOC: DefaultParams;
+  /** not read: the screen works on the selected document of the store */
+  EDIT_EXTRA_DOC: { doc?: DocumentType } | undefined;
   // send-money stack
   RATE_CHECK: DefaultParams;
   TRANSFER_PREVIEW: DefaultParams;
@@ -52,8 +56,9 @@ export interface ScreenParams {
   COMPLIANCE_UPLOAD: DefaultParams;
   COMPLIANCE_THANKS: DefaultParams;
   SURVEY_ONE: DefaultParams;
-  SURVEY_TWO: DefaultParams;
-  SURVEY_THREE: DefaultParams;
+  /** the answers of the earlier pages, in the order they are sent */
+  SURVEY_TWO: { data?: SurveyAnswer[] } | undefined;
+  SURVEY_THREE: { data?: SurveyAnswer[] } | undefined;
   ADDITIONAL_DOC_UPLOAD: DefaultParams;
   TRANSFER_REASON: DefaultParams;
   /** the reason chosen on TRANSFER_REASON */

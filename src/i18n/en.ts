@@ -328,6 +328,14 @@ export const en = {
   // The code screen's paste menu: kept here so that it follows the language too.
   paste: 'Paste',
   clear: 'Clear',
+  size_too_large: 'Size too large',
+  allow_camera_in_browser:
+    'To use the camera, allow it for this site in your browser: open the site settings (the icon at the left of the address bar), set Camera to Allow, then try again.',
+  uploading: 'Uploading',
+  take_the_photo: 'Take the photo',
+  pdf_document: 'PDF document',
+  chosen_picture: 'Chosen picture',
+  your_document: 'Your document',
   // The web and iOS frame of the birth-date picker.
   confirm_date: 'Confirm',
   surveyQuestions: surveyQuestionsEn,

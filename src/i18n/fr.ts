@@ -337,6 +337,14 @@ export const fr: FrenchTexts = {
   paste: 'Coller',
   clear: 'Effacer',
   Now: 'Immédiatement',
+  size_too_large: 'Fichier trop volumineux',
+  allow_camera_in_browser:
+    "Pour utiliser la caméra, autorisez-la pour ce site dans votre navigateur : ouvrez les paramètres du site (l'icône à gauche de la barre d'adresse), réglez Caméra sur Autoriser, puis réessayez.",
+  uploading: 'Envoi en cours',
+  take_the_photo: 'Prendre la photo',
+  pdf_document: 'Document PDF',
+  chosen_picture: 'Image choisie',
+  your_document: 'Votre document',
   // The web and iOS frame of the birth-date picker.
   confirm_date: 'Valider',
   surveyQuestions: surveyQuestionsFr,

@@ -42,4 +42,13 @@ describe('Loader', () => {
     expect(await screen.findByText('Uploading')).toBeOnTheScreen();
     expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
   });
+
+  it("draws an upload's share sent as a determinate bar", async () => {
+    function Uploading() {
+      return <Loader progress={0.426} />;
+    }
+    await renderRoutes([{ name: 'SCREEN', component: Uploading }]);
+    const bar = await screen.findByRole('progressbar', { name: 'Uploading' });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 43 });
+  });
 });

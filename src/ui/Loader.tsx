@@ -3,16 +3,19 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
 
+import { ProgressBar } from './ProgressBar';
 import { StyledText } from './StyledText';
 import { colors, fontSize, padding, size } from './theme';
 import { useLanguage } from './useLanguage';
 
 export interface LoaderProps {
   text?: string;
+  /** share of an upload sent (0 to 1): a determinate bar under the spinner */
+  progress?: number;
 }
 
 /** Full-screen waiting overlay, above everything, drawn while a blocking request is in flight. */
-export function Loader({ text }: LoaderProps) {
+export function Loader({ text, progress }: LoaderProps) {
   useLanguage();
   // Shown from the next frame on: a modal presented during the mount itself can be dropped
   // while a screen transition is still running.
@@ -39,6 +42,11 @@ export function Loader({ text }: LoaderProps) {
           <View style={styles.card} {...waitingState(label)}>
             <ActivityIndicator size="large" color={colors.primary} />
             <StyledText style={styles.text}>{label}</StyledText>
+            {progress !== undefined && (
+              <View style={styles.progress}>
+                <ProgressBar share={progress} label={strings.uploading} />
+              </View>
+            )}
           </View>
         </View>
       </Modal>
@@ -80,6 +88,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   text: { marginTop: padding.p12, fontSize: fontSize.f14, color: colors.font },
+  progress: { alignSelf: 'stretch', marginTop: padding.p12 },
 });
 
 export default Loader;

@@ -443,6 +443,44 @@ export const DEMO_USERS: DemoUser[] = [
   },
 ];
 
+/**
+ * Users that browser journeys change for good (an upload clears a compliance issue), one per
+ * window size the journeys run in, so that no journey finds another's leftovers.
+ */
+const JOURNEY_USERS: DemoUser[] = [
+  ...['+33600000015', '+33600000016'].map((phone): DemoUser => ({
+    phone,
+    shows: 'journeys: document and questionnaire needed',
+    profile: person('Inès', 'Robert', '5 quai de la Loire', 'Nantes', '44000'),
+    status: 1,
+    level: 1,
+    documentNeeded: true,
+    surveyNeeded: true,
+    documents: IDENTITY_VERIFIED,
+    recipients: [MBUYI],
+  })),
+  ...['+33600000017', '+33600000018'].map((phone): DemoUser => ({
+    phone,
+    shows: 'journeys: proof of financial resource needed',
+    profile: person('Chloé', 'Bernard', '8 place du Marché', 'Lille', '59000'),
+    status: 1,
+    level: 1,
+    documentNeeded: true,
+    documents: IDENTITY_VERIFIED,
+    recipients: [MBUYI],
+  })),
+  ...['+33600000019', '+33600000020'].map((phone): DemoUser => ({
+    phone,
+    shows: 'journeys: two extra documents missing',
+    profile: person('Nathan', 'Roux', '9 rue Pasteur', 'Toulouse', '31000'),
+    status: 1,
+    level: 2,
+    documents: { ...IDENTITY_VERIFIED, 4: null, 5: null },
+    recipients: [MBUYI],
+  })),
+];
+DEMO_USERS.push(...JOURNEY_USERS);
+
 /** A moment `days` before `now`, kept inside the current month for the most recent ones. */
 function daysBefore(now: Date, days: number): string {
   const moment = new Date(now.getTime() - days * 24 * 3600 * 1000 - 3600 * 1000);

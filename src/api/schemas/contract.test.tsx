@@ -8,7 +8,7 @@ import { serverForFile } from '@/test-utils/serverForFile';
 import { aDocumentType, aProfile, aQuote, aRecipient } from '@/test-utils/serviceRecords';
 import { startTestServer, type Answer, type ReceivedRequest } from '@/test-utils/testServer';
 
-import { surveyUploadBody, useComplianceOperations } from '../compliance';
+import { useComplianceOperations } from '../compliance';
 import { useCountries, useLocateUserCountry } from '../countries';
 import { useAuthOperations } from '../auth';
 import { useDocumentOperations, useSigningRecord } from '../documents';
@@ -98,11 +98,7 @@ const draft: RecipientDraft = {
   account_no: '123456789012345678',
 };
 const choices = (...names: string[]) => envelope(names.map((name, at) => ({ id: at + 1, name })));
-const upload = () => {
-  const body = new FormData();
-  body.append('document', 'scan');
-  return body;
-};
+const scan = { uri: 'file:///cache/scan.pdf', type: 'application/pdf', name: 'scan.pdf' };
 
 const ENDPOINTS: Endpoint[] = [
   {
@@ -347,7 +343,7 @@ const ENDPOINTS: Endpoint[] = [
     good: accepted,
     at: [],
     outcome: action(useComplianceOperations, (ops, handlers) =>
-      ops.uploadDoc.start(upload(), handlers),
+      ops.uploadDoc.start(scan, handlers),
     ),
   },
   {
@@ -355,7 +351,7 @@ const ENDPOINTS: Endpoint[] = [
     good: accepted,
     at: [],
     outcome: action(useComplianceOperations, (ops, handlers) =>
-      ops.uploadSurvey.start(surveyUploadBody([{ question: 'Job?', answer: 'Nurse' }]), handlers),
+      ops.uploadSurvey.start([{ question: 'Job?', answer: 'Nurse' }], handlers),
     ),
   },
   {
@@ -378,7 +374,7 @@ const ENDPOINTS: Endpoint[] = [
     good: accepted,
     at: [],
     outcome: action(useDocumentOperations, (ops, handlers) =>
-      ops.uploadExtraDoc.start(upload(), handlers),
+      ops.uploadExtraDoc.start({ file: scan, docType: { id: 4, name: 'Payslip' } }, handlers),
     ),
   },
   {

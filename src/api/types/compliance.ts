@@ -19,7 +19,8 @@ export type SigningRecord = InferOutput<typeof signingRecordSchema>;
 
 export interface SurveyAnswer {
   question: string;
-  answer: string;
+  /** absent only for a question the user never had to answer */
+  answer?: string;
 }
 
 /** A local file waiting for upload. */

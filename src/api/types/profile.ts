@@ -1,6 +1,6 @@
 import type { InferOutput } from 'valibot';
 
-import type { LocalFile } from '@/platform/uploadPart.types';
+import type { LocalFile } from '@/platform/filePart.types';
 
 import type { nationalitySchema, userProfileSchema } from '../schemas/profile';
 

@@ -12,6 +12,11 @@ import { nestedScreenList, renderStack } from './screenList';
  */
 const profileScreens = nestedScreenList('PROFILE_NAVIGATOR', {
   PROFILE_HOME: lazyScreen(() => import('@/screens/profile/ProfileHomeScreen')),
+  MY_DOCUMENTS: lazyScreen(() => import('@/screens/compliance/MyDocumentsScreen')),
+  EDIT_KYC_DOC: lazyScreen(() => import('@/screens/compliance/EditKycDocScreen')),
+  TRANSFER_LIMIT: lazyScreen(() => import('@/screens/compliance/TransferLimitScreen')),
+  PDF_VIEW: lazyScreen(() => import('@/screens/compliance/PdfViewScreen')),
+  EDIT_EXTRA_DOC: lazyScreen(() => import('@/screens/compliance/EditExtraDocScreen')),
 });
 
 const Stack = createNativeStackNavigator<ProfileParamList>();

@@ -100,13 +100,6 @@ it.each([
     async (): Promise<void> => undefined,
     'PROFILE_NAVIGATOR/PROFILE_DATA',
   ],
-  [
-    'the compliance upload',
-    { ...VERIFIED, has_compliance_issue: true },
-    { body: { success: true } },
-    async () => userEvent.setup().press(await screen.findByRole('button', { name: 'Upload' })),
-    'COMPLIANCE_UPLOAD',
-  ],
 ])(
   'a step to %s, not built yet, leaves the user on the preview',
   async (_case, user, creation, answerPrompt, refusedRoute) => {
@@ -152,4 +145,15 @@ it.each([
 
   expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
   expect(shownRoutePath(navigation)).toEqual(['SEND_MONEY_NAVIGATOR', route]);
+});
+
+it("the compliance sheet's Upload leads to the compliance upload of the stack", async () => {
+  profile = { ...VERIFIED, has_compliance_issue: true };
+  const { navigation } = await reachPreview();
+
+  await pressContinue();
+  await userEvent.setup().press(await screen.findByRole('button', { name: 'Upload' }));
+
+  expect(await screen.findByText('Proof of financial resource')).toBeTruthy();
+  expect(shownRoutePath(navigation)).toEqual(['SEND_MONEY_NAVIGATOR', 'COMPLIANCE_UPLOAD']);
 });

@@ -20,6 +20,13 @@ const sendMoneyScreens = nestedScreenList('SEND_MONEY_NAVIGATOR', {
   PENDING_TRANSFER: lazyScreen(() => import('@/screens/transfer/PendingTransferScreen')),
   TRANSFER_REASON: lazyScreen(() => import('@/screens/transfer/TransferReasonScreen')),
   TRANSFER_SOURCE_OF_FUND: lazyScreen(() => import('@/screens/transfer/SourceOfFundScreen')),
+  DOC_NEEDED: lazyScreen(() => import('@/screens/compliance/DocNeededScreen')),
+  COMPLIANCE_UPLOAD: lazyScreen(() => import('@/screens/compliance/ComplianceUploadScreen')),
+  COMPLIANCE_THANKS: lazyScreen(() => import('@/screens/compliance/ComplianceThanksScreen')),
+  SURVEY_ONE: lazyScreen(() => import('@/screens/compliance/SurveyOneScreen')),
+  SURVEY_TWO: lazyScreen(() => import('@/screens/compliance/SurveyTwoScreen')),
+  SURVEY_THREE: lazyScreen(() => import('@/screens/compliance/SurveyThreeScreen')),
+  ADDITIONAL_DOC_UPLOAD: lazyScreen(() => import('@/screens/compliance/AdditionalDocUploadScreen')),
 });
 
 // No swipe-back: a transfer screen is left only through its own controls or the back button.

@@ -34,6 +34,10 @@ const ownScreens: ScreenList<SignedInParamList> = [
     name: appRoutes.NOTIFICATIONS_SETTINGS,
     component: lazyScreen(() => import('@/screens/settings/NotificationSettingsScreen')),
   },
+  {
+    name: appRoutes.CAMERA_SCREEN,
+    component: lazyScreen(() => import('@/screens/compliance/CameraScreen')),
+  },
 ];
 
 const nestedStackComponents: Record<NestedStackRoute, ComponentType<object>> = {

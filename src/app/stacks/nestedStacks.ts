@@ -13,7 +13,14 @@ type ScreenNames = {
  * a stack or a screen; each stack file gives the component of every name listed here.
  */
 export const nestedStackScreens = {
-  PROFILE_NAVIGATOR: [appRoutes.PROFILE_HOME],
+  PROFILE_NAVIGATOR: [
+    appRoutes.PROFILE_HOME,
+    appRoutes.MY_DOCUMENTS,
+    appRoutes.EDIT_KYC_DOC,
+    appRoutes.TRANSFER_LIMIT,
+    appRoutes.PDF_VIEW,
+    appRoutes.EDIT_EXTRA_DOC,
+  ],
   SEND_MONEY_NAVIGATOR: [
     appRoutes.RATE_CHECK,
     appRoutes.TRANSFER_PREVIEW,
@@ -24,6 +31,13 @@ export const nestedStackScreens = {
     appRoutes.PENDING_TRANSFER,
     appRoutes.TRANSFER_REASON,
     appRoutes.TRANSFER_SOURCE_OF_FUND,
+    appRoutes.DOC_NEEDED,
+    appRoutes.COMPLIANCE_UPLOAD,
+    appRoutes.COMPLIANCE_THANKS,
+    appRoutes.SURVEY_ONE,
+    appRoutes.SURVEY_TWO,
+    appRoutes.SURVEY_THREE,
+    appRoutes.ADDITIONAL_DOC_UPLOAD,
   ],
   SETTINGS_NAVIGATOR: [
     appRoutes.SETTINGS_HOME,

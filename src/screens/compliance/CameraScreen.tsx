@@ -1,0 +1,104 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ERROR_TITLE } from '@/api/serverTexts';
+import { useAppNavigation } from '@/app/navigation';
+import { strings } from '@/i18n/strings';
+import { CameraPreview, readCameraPermission, requestCameraPermission } from '@/platform/camera';
+import type { CameraPermission, CameraPreviewHandle } from '@/platform/camera.types';
+import { AlertHelper } from '@/storage/AlertHelper';
+import { Loader } from '@/ui/Loader';
+import { colors, size } from '@/ui/theme';
+import { useLanguage } from '@/ui/useLanguage';
+import { gotoAppSetting } from '@/utils/appSettings';
+
+import { handPhotoBack } from './photoHandBack';
+
+/** Asks for the camera when needed; a refusal closes the screen with a way to allow it. */
+function useCameraPermission(onDenied: () => void): CameraPermission | undefined {
+  const [permission, setPermission] = useState<CameraPermission | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    (async () => {
+      const status = await readCameraPermission();
+      if (status === 'authorized') return status;
+      return requestCameraPermission();
+    })()
+      .then((status) => {
+        if (!current) return;
+        if (status === 'denied') return onDenied();
+        setPermission(status);
+      })
+      .catch(() => console.log('Failed to read the camera permission'));
+    return () => {
+      current = false;
+    };
+    // Once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return permission;
+}
+
+/** One photo with the back camera, handed to the screen that opened the camera. */
+export default function CameraScreen() {
+  useLanguage();
+  const navigation = useAppNavigation();
+  const camera = useRef<CameraPreviewHandle>(null);
+  const [active, setActive] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [taking, setTaking] = useState(false);
+  const permission = useCameraPermission(() => {
+    AlertHelper.show('error', ERROR_TITLE, strings.please_enable_cam_permission);
+    navigation.goBack();
+    gotoAppSetting();
+  });
+
+  // The preview runs only while the screen is shown.
+  useFocusEffect(
+    useCallback(() => {
+      setActive(true);
+      return () => setActive(false);
+    }, []),
+  );
+
+  const shoot = async () => {
+    if (!ready || taking) return;
+    setTaking(true);
+    const photo = await camera.current?.takePhoto();
+    setTaking(false);
+    if (!photo) return;
+    setActive(false);
+    handPhotoBack(photo);
+  };
+
+  if (!active || permission !== 'authorized') return <Loader />;
+  return (
+    <View style={styles.screen}>
+      <CameraPreview ref={camera} style={StyleSheet.absoluteFill} onReady={() => setReady(true)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.take_the_photo}
+        disabled={!ready || taking}
+        aria-disabled={!ready || taking}
+        onPress={shoot}
+        style={styles.shutter}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  shutter: {
+    position: 'absolute',
+    bottom: 40,
+    alignSelf: 'center',
+    width: size[56],
+    height: size[56],
+    borderRadius: size[56] / 2,
+    backgroundColor: colors.white,
+    borderWidth: 4,
+    borderColor: colors.primary,
+  },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useDocumentOperations } from '@/api/documents';
+import { appRoutes } from '@/app/appRoutes';
+import { useAppNavigation } from '@/app/navigation';
+import { strings } from '@/i18n/strings';
+import { AppButton } from '@/ui/AppButton';
+import { icons } from '@/ui/catalogue';
+import { Layout } from '@/ui/Layout';
+import { Loader } from '@/ui/Loader';
+import { StyledText } from '@/ui/StyledText';
+import { fontSize, padding } from '@/ui/theme';
+import { useLanguage } from '@/ui/useLanguage';
+
+import { DocumentList } from './components/DocumentList';
+
+/** Every document type the service may ask for, with the state of the user's own. */
+export default function MyDocumentsScreen() {
+  useLanguage();
+  const navigation = useAppNavigation();
+  const { docs, docsLoading, reloading } = useDocumentOperations();
+  const busy = docsLoading || reloading;
+
+  return (
+    <Layout title={strings.my_documents}>
+      {busy && <Loader />}
+      {!busy && docs && docs.length > 0 ? (
+        <DocumentList docs={docs} />
+      ) : (
+        !busy && (
+          <View style={styles.empty}>
+            <icons.no_doc width={160} height={160} />
+            <StyledText style={styles.emptyText}>{strings.no_doc_uploaded}</StyledText>
+            <AppButton
+              text={strings.verify_your_identity}
+              onPress={() =>
+                navigation.goTo(appRoutes.VERIFY_WITH_UBBLE, {
+                  fromScreen: appRoutes.MY_DOCUMENTS,
+                })
+              }
+              styles={styles.button}
+            />
+          </View>
+        )
+      )}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: padding.p16 },
+  emptyText: { marginTop: padding.p16, fontSize: fontSize.f15, textAlign: 'center' },
+  button: { marginTop: padding.p24, alignSelf: 'stretch' },
+});

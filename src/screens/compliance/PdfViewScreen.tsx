@@ -1,0 +1,30 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useAppNavigation } from '@/app/navigation';
+import type { ScreenRouteProp } from '@/app/routeParams';
+import { strings } from '@/i18n/strings';
+import { PdfView } from '@/platform/pdfView';
+import { Layout } from '@/ui/Layout';
+import { useLanguage } from '@/ui/useLanguage';
+
+import { useBackKey } from './useBackKey';
+
+/** A PDF from its address; back returns to the route that asked for it. */
+export default function PdfViewScreen() {
+  useLanguage();
+  const navigation = useAppNavigation();
+  const params = useRoute<ScreenRouteProp<'PDF_VIEW'>>().params;
+  const prevScreen = params?.prevScreen;
+  const back = useCallback(() => {
+    if (prevScreen) navigation.goTo(prevScreen);
+    else navigation.goBack();
+  }, [navigation, prevScreen]);
+  useBackKey(back);
+
+  return (
+    <Layout title={strings.my_signature} onBack={back}>
+      <PdfView source={params?.pdfUrl ?? ''} accessibilityLabel={strings.my_signature} />
+    </Layout>
+  );
+}

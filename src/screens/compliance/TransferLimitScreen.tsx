@@ -1,0 +1,28 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useUserLevelOperations } from '@/api/userLevel';
+import { strings } from '@/i18n/strings';
+import { Layout } from '@/ui/Layout';
+import { Loader } from '@/ui/Loader';
+import { padding } from '@/ui/theme';
+import { useLanguage } from '@/ui/useLanguage';
+
+import { LevelCard } from './components/LevelCard';
+
+/** Every level with its limits; the user's own marked, with what was sent on it. */
+export default function TransferLimitScreen() {
+  useLanguage();
+  const { userLimits, limitLoading, userCurrentLevel, levelLoading } = useUserLevelOperations();
+  if (limitLoading || levelLoading) return <Loader />;
+  return (
+    <Layout title={strings.my_transfer_limit}>
+      <ScrollView contentContainerStyle={styles.body}>
+        {(userLimits ?? []).map((level) => (
+          <LevelCard key={level.id} level={level} current={userCurrentLevel} />
+        ))}
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: padding.p16 } });
