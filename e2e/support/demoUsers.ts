@@ -21,6 +21,8 @@ export const demoUsers = {
   cardDeclined: { localNumber: '600000011' },
   /** pays by card successfully; kept apart so that no journey's payment changes another's history */
   payer: { localNumber: '600000014' },
+  /** the recipient journeys add and correct recipients in this user's address book */
+  addressBook: { localNumber: '600000034' },
 } satisfies Record<string, DemoUser>;
 
 /**

@@ -27,6 +27,10 @@ const EXPECTED: [keyof typeof DEMO, Partial<Profile> & { named: boolean; signed:
   ['topLevelLimit', { named: true, signed: false, status: 1, level_id: 3 }],
   ['longHistory', { named: true, signed: false, status: 1, level_id: 3 }],
   ['payer', { named: true, signed: false, status: 1, has_compliance_issue: false, level_id: 2 }],
+  [
+    'addressBook',
+    { named: true, signed: false, status: 1, has_compliance_issue: false, level_id: 2 },
+  ],
 ];
 
 describe('demo users', async () => {

@@ -71,7 +71,8 @@ export interface ScreenParams {
   // recipients stack
   RECIPIENTS_HOME: DefaultParams;
   ADD_RECIPIENTS: DefaultParams;
-  RECIPIENT_DETAILS: DefaultParams;
+  /** the record to show, as the list or the update form hands it over */
+  RECIPIENT_DETAILS: { recipient: Recipient };
   /** the record to correct, as the list holds it */
   RECIPIENT_UPDATE: { fromScreen?: AppRoute; recipient?: Recipient } | undefined;
 }

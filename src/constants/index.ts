@@ -4,3 +4,4 @@ export * from './payment';
 export * from './serverStates';
 export * from './serviceCodes';
 export * from './withdrawal';
+export * from './recipient';

@@ -224,6 +224,8 @@ export const en = {
   not_added_yet: 'Not added yet',
   delete: 'Delete',
   edit: 'Edit',
+  /** the details' text button: the same word in both languages */
+  edit_recipient: 'Edit',
   my_account: 'My account',
   other_recipient: 'Other recipient',
   send_usd: 'Send USD',

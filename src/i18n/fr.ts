@@ -231,6 +231,8 @@ export const fr: FrenchTexts = {
   not_added_yet: 'Pas encore ajouté',
   delete: 'Supprimer',
   edit: 'Modifier',
+  /** the details' text button: the same word in both languages */
+  edit_recipient: 'Edit',
   my_account: 'Mon compte',
   other_recipient: 'Autre bénéficiaire',
   send_usd: 'Envoyer des USD',

@@ -441,6 +441,15 @@ export const DEMO_USERS: DemoUser[] = [
     documents: { ...IDENTITY_VERIFIED, 4: 10, 5: 10, 6: 10, 7: 10 },
     recipients: [MBUYI, ILUNGA],
   },
+  {
+    phone: '+33600000034',
+    shows: 'keeps an address book: the recipient journeys add and correct recipients here',
+    profile: person('Julie', 'Mabiala', '4 rue des Écoles', 'Rennes', '35000'),
+    status: 1,
+    level: 2,
+    documents: { ...IDENTITY_VERIFIED, 4: 10 },
+    recipients: [MBUYI, MUKENDI],
+  },
 ];
 
 /**

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/app/lazyScreen';
 import type { RecipientsParamList } from '@/app/routeParams';
 
 import { nestedScreenList, renderStack } from './screenList';
@@ -9,7 +10,12 @@ import { nestedScreenList, renderStack } from './screenList';
  * their order are in `nestedStacks.ts`; add a screen there and its component here:
  * X: lazyScreen(() => import('@/screens/...')).
  */
-const recipientsScreens = nestedScreenList('RECIPIENTS_NAVIGATOR', {});
+const recipientsScreens = nestedScreenList('RECIPIENTS_NAVIGATOR', {
+  RECIPIENTS_HOME: lazyScreen(() => import('@/screens/recipients/RecipientsScreen')),
+  ADD_RECIPIENTS: lazyScreen(() => import('@/screens/recipients/AddRecipientScreen')),
+  RECIPIENT_DETAILS: lazyScreen(() => import('@/screens/recipients/RecipientDetailsScreen')),
+  RECIPIENT_UPDATE: lazyScreen(() => import('@/screens/recipients/UpdateRecipientScreen')),
+});
 
 const Stack = createNativeStackNavigator<RecipientsParamList>();
 

@@ -46,7 +46,12 @@ export const nestedStackScreens = {
     appRoutes.PRIVACY_POLICY,
     appRoutes.HELP_CENTER,
   ],
-  RECIPIENTS_NAVIGATOR: [],
+  RECIPIENTS_NAVIGATOR: [
+    appRoutes.RECIPIENTS_HOME,
+    appRoutes.ADD_RECIPIENTS,
+    appRoutes.RECIPIENT_DETAILS,
+    appRoutes.RECIPIENT_UPDATE,
+  ],
 } as const satisfies ScreenNames;
 
 /** The components of one nested stack's screens, one for each name its list holds. */

@@ -11,9 +11,6 @@ import { startTestServer } from '@/test-utils/testServer';
 
 import SelectRecipientScreen from './SelectRecipientScreen';
 
-// The recipient forms come with their own issue; this test's stacks stand in for them.
-jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
-
 const JANE = aRecipient({
   id: 4,
   first_name: 'Jane',

@@ -1,0 +1,23 @@
+import { appRoutes } from '@/app/appRoutes';
+import { useAppNavigation } from '@/app/navigation';
+import { useTransferOperations } from '@/api/transfer';
+import type { Recipient } from '@/api/types/recipient';
+import { useAppSelector } from '@/state/store';
+
+/** Links a saved recipient to the transfer being prepared, then goes on to its reason. */
+export function useTransferLink() {
+  const navigation = useAppNavigation();
+  const transactionId = useAppSelector((state) => state.transfer.quote.transaction_id);
+  const { updateTransferRecipient } = useTransferOperations();
+  return {
+    link: (recipientId: Recipient['id']) =>
+      updateTransferRecipient.start(
+        { transaction_id: transactionId, recipient_id: recipientId },
+        {
+          onSuccess: () =>
+            navigation.goToNested(appRoutes.SEND_MONEY_NAVIGATOR, appRoutes.TRANSFER_REASON),
+        },
+      ),
+    linking: updateTransferRecipient.inFlight,
+  };
+}
