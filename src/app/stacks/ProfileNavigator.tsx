@@ -12,6 +12,7 @@ import { nestedScreenList, renderStack } from './screenList';
  */
 const profileScreens = nestedScreenList('PROFILE_NAVIGATOR', {
   PROFILE_HOME: lazyScreen(() => import('@/screens/profile/ProfileHomeScreen')),
+  PROFILE_DATA: lazyScreen(() => import('@/screens/profile/ProfileDataScreen')),
   MY_DOCUMENTS: lazyScreen(() => import('@/screens/compliance/MyDocumentsScreen')),
   EDIT_KYC_DOC: lazyScreen(() => import('@/screens/compliance/EditKycDocScreen')),
   TRANSFER_LIMIT: lazyScreen(() => import('@/screens/compliance/TransferLimitScreen')),

@@ -15,6 +15,7 @@ type ScreenNames = {
 export const nestedStackScreens = {
   PROFILE_NAVIGATOR: [
     appRoutes.PROFILE_HOME,
+    appRoutes.PROFILE_DATA,
     appRoutes.MY_DOCUMENTS,
     appRoutes.EDIT_KYC_DOC,
     appRoutes.TRANSFER_LIMIT,
