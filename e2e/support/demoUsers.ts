@@ -33,6 +33,8 @@ const changedByJourneys = {
   needsProofAndSurvey: ['600000015', '600000016'],
   needsProofOfResource: ['600000017', '600000018'],
   twoDocumentsMissing: ['600000019', '600000020'],
+  identityNotValidated: ['600000021', '600000022'],
+  documentMissingAfterPayment: ['600000023', '600000024'],
 } as const;
 
 export function journeyUser(kind: keyof typeof changedByJourneys, projectName: string): DemoUser {

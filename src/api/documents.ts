@@ -47,8 +47,11 @@ export type DocumentOperations = ReturnType<typeof useDocumentOperations>;
 
 /** Where the user signs the service's document, and the signed PDF once it exists. */
 export function useSigningRecord() {
-  return useRead([QUERY_KEYS.signDocs], () =>
-    getPayload(answerSchemas['GET sign-doc'], API_ENDPOINTS.get_sign_doc),
+  // The signed PDF appears on the server once the user signs: each showing asks again.
+  return useRead(
+    [QUERY_KEYS.signDocs],
+    () => getPayload(answerSchemas['GET sign-doc'], API_ENDPOINTS.get_sign_doc),
+    { refetchOnMount: 'always' },
   );
 }
 

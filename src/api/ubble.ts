@@ -6,8 +6,11 @@ import { answerSchemas } from './schemas/contract';
 
 /** Where the user's remote identity check starts. */
 export function useUbbleOperations() {
-  const ubbleQuery = useRead([QUERY_KEYS.ubble], () =>
-    getPayload(answerSchemas['GET ubbleai-url'], API_ENDPOINTS.ubble),
+  // Each check starts at an address of its own: a cached one may have been used already.
+  const ubbleQuery = useRead(
+    [QUERY_KEYS.ubble],
+    () => getPayload(answerSchemas['GET ubbleai-url'], API_ENDPOINTS.ubble),
+    { refetchOnMount: 'always' },
   );
   return { ubbleQuery };
 }

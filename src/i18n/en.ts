@@ -192,6 +192,7 @@ export const en = {
   invalid_email: 'Invalid email',
   mark_All_as_read: 'Mark All as read',
   please_enable_cam_permission: 'Please enable camera permission',
+  identity_check_page: 'Identity check',
   transaction_cancel_message: 'Do you want to cancel the transaction?',
   permission_needed: 'Permission needed',
   to_use_camera: 'To use camera, Please allow camera access.',

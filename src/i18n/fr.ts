@@ -198,6 +198,7 @@ export const fr: FrenchTexts = {
   invalid_email: 'E-mail non valide',
   mark_All_as_read: 'Tout marquer comme lu',
   please_enable_cam_permission: "Veuillez activer l'autorisation de la caméra",
+  identity_check_page: "Vérification d'identité",
   transaction_cancel_message: 'Voulez-vous annuler la transaction ?',
   permission_needed: 'Permission nécessaire',
   to_use_camera: "Pour utiliser la caméra, veuillez autoriser l'accès à la caméra",

@@ -16,7 +16,15 @@ const WEB_SCHEMES = ['http://*', 'https://*'];
  * window that a script opens, and nothing from the page reaches the app but the load reports
  * (no message handler, no injected script).
  */
-export function WebPage({ url, allowedOrigins, onLoadEnd, onRefused, title }: WebPageProps) {
+export function WebPage({
+  url,
+  allowedOrigins,
+  onLoadEnd,
+  onRefused,
+  title,
+  camera = false,
+  onLoadFailed,
+}: WebPageProps) {
   const loadable = mayLoad(url, allowedOrigins);
   useEffect(() => {
     if (!loadable) onRefused?.(url);
@@ -40,6 +48,10 @@ export function WebPage({ url, allowedOrigins, onLoadEnd, onRefused, title }: We
       onLoadEnd={({ nativeEvent }) =>
         onLoadEnd?.({ url: nativeEvent.url, canGoBack: nativeEvent.canGoBack })
       }
+      onError={onLoadFailed}
+      allowsInlineMediaPlayback={camera}
+      mediaPlaybackRequiresUserAction={!camera}
+      mediaCapturePermissionGrantType={camera ? 'grantIfSameHostElsePrompt' : 'deny'}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -18,4 +18,11 @@ export interface WebPageProps {
   onRefused?: (url: string) => void;
   /** what a screen reader calls the page */
   title: string;
+  /**
+   * The page may film through the device's camera (an identity check): media plays inside the
+   * page and, in a browser, the frame is allowed the camera.
+   */
+  camera?: boolean;
+  /** the page could not be loaded (where the platform tells) */
+  onLoadFailed?: () => void;
 }

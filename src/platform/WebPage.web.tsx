@@ -22,8 +22,18 @@ function addressOf(frame: HTMLIFrameElement): string {
   }
 }
 
-/** The service's pages in a frame; each finished load is reported with its address. */
-export function WebPage({ url, allowedOrigins, onLoadEnd, onRefused, title }: WebPageProps) {
+/**
+ * The service's pages in a frame; each finished load is reported with its address. A frame never
+ * tells of a failed load, so `onLoadFailed` is not called here.
+ */
+export function WebPage({
+  url,
+  allowedOrigins,
+  onLoadEnd,
+  onRefused,
+  title,
+  camera = false,
+}: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
   const loadable = mayLoad(url, allowedOrigins);
@@ -60,6 +70,8 @@ export function WebPage({ url, allowedOrigins, onLoadEnd, onRefused, title }: We
         src={url}
         title={title}
         sandbox={FRAME_SANDBOX}
+        // A frame gets the camera only when its element allows it.
+        allow={camera ? 'camera' : undefined}
         referrerPolicy="no-referrer"
         onLoad={onLoad}
         style={frameStyle}

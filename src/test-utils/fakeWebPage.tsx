@@ -25,7 +25,15 @@ export function shownPageUrl(): string | undefined {
   return shownPages.last?.url;
 }
 
-/** Reports a finished load of `url` by the page drawn last, as the platform would. */
-export function finishLoad(url: string): void {
-  shownPages.last?.onLoadEnd?.({ url, canGoBack: false });
+/**
+ * Reports a finished load of `url` by the page drawn last, as the platform would; `canGoBack`
+ * tells whether the page has a page of its own to go back to.
+ */
+export function finishLoad(url: string, canGoBack = false): void {
+  shownPages.last?.onLoadEnd?.({ url, canGoBack });
+}
+
+/** Reports that the page drawn last could not be loaded. */
+export function failLoad(): void {
+  shownPages.last?.onLoadFailed?.();
 }

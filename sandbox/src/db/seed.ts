@@ -487,6 +487,23 @@ const JOURNEY_USERS: DemoUser[] = [
     documents: { ...IDENTITY_VERIFIED, 4: null, 5: null },
     recipients: [MBUYI],
   })),
+  ...['+33600000021', '+33600000022'].map((phone): DemoUser => ({
+    phone,
+    shows: 'journeys: identity not validated, the Ubble check and the signature after payment',
+    profile: person('Hugo', 'Lefèvre', '14 rue Nationale', 'Tours', '37000'),
+    status: 0,
+    level: 1,
+    recipients: [MBUYI],
+  })),
+  ...['+33600000023', '+33600000024'].map((phone): DemoUser => ({
+    phone,
+    shows: 'journeys: a proof of address missing after payment',
+    profile: person('Léa', 'Girard', '2 cours Mirabeau', 'Aix-en-Provence', '13100'),
+    status: 1,
+    level: 2,
+    documents: { ...IDENTITY_VERIFIED, 4: null },
+    recipients: [MBUYI, ILUNGA],
+  })),
 ];
 DEMO_USERS.push(...JOURNEY_USERS);
 

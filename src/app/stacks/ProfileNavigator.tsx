@@ -15,8 +15,10 @@ const profileScreens = nestedScreenList('PROFILE_NAVIGATOR', {
   PROFILE_DATA: lazyScreen(() => import('@/screens/profile/ProfileDataScreen')),
   MY_DOCUMENTS: lazyScreen(() => import('@/screens/compliance/MyDocumentsScreen')),
   EDIT_KYC_DOC: lazyScreen(() => import('@/screens/compliance/EditKycDocScreen')),
+  MY_SIGNATURE: lazyScreen(() => import('@/screens/compliance/MySignatureScreen')),
   TRANSFER_LIMIT: lazyScreen(() => import('@/screens/compliance/TransferLimitScreen')),
   PDF_VIEW: lazyScreen(() => import('@/screens/compliance/PdfViewScreen')),
+  VERIFY_WITH_UBBLE: lazyScreen(() => import('@/screens/compliance/VerifyWithUbbleScreen')),
   EDIT_EXTRA_DOC: lazyScreen(() => import('@/screens/compliance/EditExtraDocScreen')),
 });
 

@@ -27,6 +27,8 @@ const sendMoneyScreens = nestedScreenList('SEND_MONEY_NAVIGATOR', {
   SURVEY_TWO: lazyScreen(() => import('@/screens/compliance/SurveyTwoScreen')),
   SURVEY_THREE: lazyScreen(() => import('@/screens/compliance/SurveyThreeScreen')),
   ADDITIONAL_DOC_UPLOAD: lazyScreen(() => import('@/screens/compliance/AdditionalDocUploadScreen')),
+  VERIFY_WITH_UBBLE: lazyScreen(() => import('@/screens/compliance/VerifyWithUbbleScreen')),
+  MY_SIGNATURE: lazyScreen(() => import('@/screens/compliance/MySignatureScreen')),
 });
 
 // No swipe-back: a transfer screen is left only through its own controls or the back button.

@@ -18,8 +18,10 @@ export const nestedStackScreens = {
     appRoutes.PROFILE_DATA,
     appRoutes.MY_DOCUMENTS,
     appRoutes.EDIT_KYC_DOC,
+    appRoutes.MY_SIGNATURE,
     appRoutes.TRANSFER_LIMIT,
     appRoutes.PDF_VIEW,
+    appRoutes.VERIFY_WITH_UBBLE,
     appRoutes.EDIT_EXTRA_DOC,
   ],
   SEND_MONEY_NAVIGATOR: [
@@ -39,6 +41,8 @@ export const nestedStackScreens = {
     appRoutes.SURVEY_TWO,
     appRoutes.SURVEY_THREE,
     appRoutes.ADDITIONAL_DOC_UPLOAD,
+    appRoutes.VERIFY_WITH_UBBLE,
+    appRoutes.MY_SIGNATURE,
   ],
   SETTINGS_NAVIGATOR: [
     appRoutes.SETTINGS_HOME,

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ERROR_TITLE } from '@/api/serverTexts';
 import { useAppNavigation } from '@/app/navigation';
 import { strings } from '@/i18n/strings';
-import { CameraPreview, readCameraPermission, requestCameraPermission } from '@/platform/camera';
-import type { CameraPermission, CameraPreviewHandle } from '@/platform/camera.types';
+import { CameraPreview } from '@/platform/camera';
+import type { CameraPreviewHandle } from '@/platform/camera.types';
 import { AlertHelper } from '@/storage/AlertHelper';
 import { Loader } from '@/ui/Loader';
 import { colors, size } from '@/ui/theme';
@@ -14,31 +14,7 @@ import { useLanguage } from '@/ui/useLanguage';
 import { gotoAppSetting } from '@/utils/appSettings';
 
 import { handPhotoBack } from './photoHandBack';
-
-/** Asks for the camera when needed; a refusal closes the screen with a way to allow it. */
-function useCameraPermission(onDenied: () => void): CameraPermission | undefined {
-  const [permission, setPermission] = useState<CameraPermission | undefined>(undefined);
-  useEffect(() => {
-    let current = true;
-    (async () => {
-      const status = await readCameraPermission();
-      if (status === 'authorized') return status;
-      return requestCameraPermission();
-    })()
-      .then((status) => {
-        if (!current) return;
-        if (status === 'denied') return onDenied();
-        setPermission(status);
-      })
-      .catch(() => console.log('Failed to read the camera permission'));
-    return () => {
-      current = false;
-    };
-    // Once per showing of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return permission;
-}
+import { useCameraPermission } from './useCameraPermission';
 
 /** One photo with the back camera, handed to the screen that opened the camera. */
 export default function CameraScreen() {

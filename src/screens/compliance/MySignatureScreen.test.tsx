@@ -1,0 +1,103 @@
+import { useRoute } from '@react-navigation/native';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { watchBannerCalls } from '@/test-utils/banners';
+import { failLoad, finishLoad } from '@/test-utils/fakeWebPage';
+import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
+import { serverForFile } from '@/test-utils/serverForFile';
+import { startTestServer } from '@/test-utils/testServer';
+
+import MySignatureScreen from './MySignatureScreen';
+
+jest.mock('@/platform/WebPage', () => jest.requireActual('@/test-utils/fakeWebPage'));
+jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
+
+const SIGNING = 'http://127.0.0.1:8080/signing/g1';
+let signedPdf: string | null;
+serverForFile(() =>
+  startTestServer((request) =>
+    request.path === 'sign-doc'
+      ? { body: { success: true, data: { url: SIGNING, downloaded_doc: signedPdf } } }
+      : undefined,
+  ),
+);
+const banners = watchBannerCalls();
+
+beforeEach(() => {
+  signedPdf = null;
+});
+
+function Shown() {
+  const route = useRoute();
+  return <Text>{`${route.name} shown ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function openSignature(fromScreen?: string) {
+  const rendered = await renderRoutes(
+    ['PREVIOUS', 'MY_DOCUMENTS', 'PROFILE_HOME', 'DASHBOARD', 'PROFILE_NAVIGATOR']
+      .map((name) => ({ name, component: Shown }))
+      .concat({ name: 'MY_SIGNATURE', component: MySignatureScreen }),
+  );
+  await act(() => rendered.navigation.navigate('MY_SIGNATURE', { fromScreen }));
+  return rendered;
+}
+
+const leaving = [
+  ['MY_DOCUMENTS', 'MY_DOCUMENTS'],
+  ['PROFILE_HOME', 'PROFILE_HOME'],
+  ['DOC_NEEDED', 'DASHBOARD'],
+  ['EDIT_KYC_DOC', 'PROFILE_HOME'],
+] as const;
+
+describe('leaveSignature', () => {
+  it.each(leaving)('at the "thanks" page, from %s, opens %s', async (fromScreen, destination) => {
+    await openSignature(fromScreen);
+    expect(await screen.findByText(SIGNING)).toBeTruthy();
+
+    await act(async () => finishLoad(`${SIGNING}/sign?step=2`));
+    expect(screen.queryByText(/ shown /, { exact: false })).toBeNull();
+    await act(async () => finishLoad(`${SIGNING}/thanks`));
+
+    expect(await screen.findByText(`${destination} shown {}`)).toBeTruthy();
+  });
+
+  it.each(leaving)('by the back arrow, from %s, opens %s', async (fromScreen, destination) => {
+    await openSignature(fromScreen);
+    await userEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(await screen.findByText(`${destination} shown {}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['another screen', 'TRANSFER_SUCCESS'],
+    ['no screen', undefined],
+  ])('from %s leaves the user on the signature', async (_case, fromScreen) => {
+    const { navigation } = await openSignature(fromScreen);
+    expect(await screen.findByText(SIGNING)).toBeTruthy();
+    await act(async () => finishLoad(`${SIGNING}/thanks`));
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(shownRoutePath(navigation)).toEqual(['MY_SIGNATURE']);
+  });
+});
+
+describe('MySignatureScreen', () => {
+  it('opens the signed PDF in the profile stack once the record names it', async () => {
+    signedPdf = 'agreements/signed-1.pdf';
+    await openSignature('PROFILE_HOME');
+    expect(
+      await screen.findByText(
+        'PROFILE_NAVIGATOR shown {"screen":"PDF_VIEW","params":{"pdfUrl":' +
+          '"http://127.0.0.1:8080/storage/agreements/signed-1.pdf","prevScreen":"PROFILE_HOME"}' +
+          ',"pop":true}',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('tells of a page that fails to load and stays', async () => {
+    const { navigation } = await openSignature('DOC_NEEDED');
+    expect(await screen.findByText(SIGNING)).toBeTruthy();
+    await act(async () => failLoad());
+    expect(banners).toHaveBeenCalledWith('error', 'Error', 'Something went wrong please try again');
+    expect(shownRoutePath(navigation)).toEqual(['MY_SIGNATURE']);
+  });
+});

@@ -1,0 +1,76 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useDocumentOperations } from '@/api/documents';
+import { ERROR_TITLE } from '@/api/serverTexts';
+import { useUbbleOperations } from '@/api/ubble';
+import { appRoutes } from '@/app/appRoutes';
+import { useAppNavigation } from '@/app/navigation';
+import type { ScreenRouteProp } from '@/app/routeParams';
+import { strings } from '@/i18n/strings';
+import { WebPage, type PageLoad } from '@/platform/WebPage';
+import { useAppSelector } from '@/state/store';
+import { AlertHelper } from '@/storage/AlertHelper';
+import { Loader } from '@/ui/Loader';
+import { colors } from '@/ui/theme';
+import { useLanguage } from '@/ui/useLanguage';
+
+import { identityCheckStep } from './identityCheckStep';
+import { useCameraPermission } from './useCameraPermission';
+
+/** The remote identity check, full-screen, until it is aborted or handed over for processing. */
+export default function VerifyWithUbbleScreen() {
+  useLanguage();
+  const navigation = useAppNavigation();
+  const fromScreen = useRoute<ScreenRouteProp<'VERIFY_WITH_UBBLE'>>().params?.fromScreen;
+  const { ubbleQuery } = useUbbleOperations();
+  const { reloadDocs, reloading } = useDocumentOperations();
+  // Judged from the profile as last loaded.
+  const signed = useAppSelector((state) => state.auth.profile.sign_doc?.downloaded_doc != null);
+  // The address fetch (on mount, above) and this check run together.
+  const permission = useCameraPermission(() => {
+    AlertHelper.show('error', ERROR_TITLE, strings.please_enable_cam_permission);
+    navigation.goBack();
+  });
+  // The check ends once: a later load of the page never leads elsewhere.
+  const ended = useRef(false);
+
+  const addressFailed = ubbleQuery.error != null && !ubbleQuery.isFetching;
+  useEffect(() => {
+    // The common banner tells of the failure.
+    if (addressFailed) navigation.goBack();
+  }, [addressFailed, navigation]);
+
+  const onLoadEnd = (load: PageLoad) => {
+    const step = identityCheckStep(load);
+    if (step === undefined || ended.current) return;
+    ended.current = true;
+    if (step === 'aborted') return navigation.goBack();
+    // The next screens show the documents the check has just added.
+    void reloadDocs().finally(() =>
+      signed
+        ? navigation.goTo(appRoutes.DASHBOARD, { fromScreen })
+        : navigation.goTo(appRoutes.MY_SIGNATURE, { fromScreen }),
+    );
+  };
+
+  const pageAddress = permission !== undefined ? ubbleQuery.data?.redirect_url : undefined;
+  const showPage = pageAddress !== undefined && !ubbleQuery.isFetching;
+  return (
+    <SafeAreaView style={styles.screen}>
+      {showPage && (
+        <WebPage
+          title={strings.identity_check_page}
+          url={pageAddress}
+          camera
+          onLoadEnd={onLoadEnd}
+        />
+      )}
+      {(permission === undefined || ubbleQuery.isFetching || reloading) && <Loader />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
