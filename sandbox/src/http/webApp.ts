@@ -28,7 +28,8 @@ const CONTENT_TYPES: Record<string, string> = {
  * The app's page runs only its own scripts, talks only to this origin and frames only the
  * service's own hosted pages (checkout, confirmation, identity check, signing), which live on
  * this origin too. react-native-web writes its styles into the page, hence 'unsafe-inline' for
- * styles alone. Nobody may frame the app itself.
+ * styles alone. A picture about to be uploaded is read back from its own blob: address (the
+ * browser's resizer leaves it there), hence blob: for connections. Nobody may frame the app itself.
  */
 export const APP_PAGE_POLICY = [
   "default-src 'self'",
@@ -37,7 +38,7 @@ export const APP_PAGE_POLICY = [
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
   "media-src 'self' blob:",
-  "connect-src 'self'",
+  "connect-src 'self' blob:",
   "frame-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",

@@ -1,9 +1,11 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useProfileOperations } from '@/api/profile';
 import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
+import type { ScreenRouteProp } from '@/app/routeParams';
 import { strings } from '@/i18n/strings';
 import { pickFile } from '@/platform/filePicker';
 import { resizeImage } from '@/platform/imageResizer';
@@ -25,6 +27,7 @@ const AVATAR = 80;
 /** The user's picture at the top of the profile form; a tap offers the camera or the album. */
 export function ProfilePhoto() {
   const navigation = useAppNavigation();
+  const formParams = useRoute<ScreenRouteProp<'PROFILE_DATA'>>().params;
   const avatarUrl = useAppSelector((state) => state.auth.profile.avatar_url);
   const { uploadPhoto, uploading } = useProfileOperations();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -39,8 +42,9 @@ export function ProfilePhoto() {
   useEffect(() => () => clearTimeout(pickerTimer.current), []);
 
   const upload = (photo: { uri?: string; path?: string }) => {
-    // Back to the open form (from the camera); from the album nothing moves.
-    navigation.goTo(appRoutes.PROFILE_DATA);
+    // Back to the open form from the camera, with the parameters it has; from the album nothing
+    // moves.
+    navigation.goToNested(appRoutes.PROFILE_NAVIGATOR, appRoutes.PROFILE_DATA, formParams);
     const source = avatarSource(photo);
     if (!source) return;
     resizeImage(source, avatarResizeRequest)
