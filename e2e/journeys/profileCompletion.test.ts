@@ -50,13 +50,14 @@ test.describe('profile completion', () => {
     const shutter = page.getByRole('button', { name: 'Take the photo' });
     await expect(shutter).toBeEnabled();
     await record('camera');
-    const uploadSent = page.waitForRequest(
-      (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/user-photo'),
+    const uploaded = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && response.url().endsWith('/api/v1/user-photo'),
     );
     await shutter.click();
-    const upload = (await uploadSent).postDataBuffer()?.toString('latin1') ?? '';
-    expect(upload).toMatch(/name="avatar"; filename="\d{13}\.jpeg"/);
-    expect(upload).toContain('Content-Type: image/jpeg');
+    // The sandbox keeps the part named avatar, and only when it is a picture.
+    const answer = (await (await uploaded).json()) as { data: { avatar_url: string | null } };
+    expect(answer.data.avatar_url).toMatch(/\/storage\/avatars\/.+/);
     await expect(page.getByRole('alert')).toContainText('Successfully uploaded');
     await expect(page.getByRole('heading', { name: 'My profile data' })).toBeVisible();
     await record('photo uploaded');

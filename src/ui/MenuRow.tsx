@@ -54,3 +54,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontFamily: fonts.medium, fontSize: fontSize.f15 },
   actionText: { color: colors.error },
 });
+
+export default MenuRow;
