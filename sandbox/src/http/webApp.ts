@@ -28,8 +28,7 @@ const CONTENT_TYPES: Record<string, string> = {
  * The app's page runs only its own scripts, talks only to this origin and frames only the
  * service's own hosted pages (checkout, confirmation, identity check, signing), which live on
  * this origin too. react-native-web writes its styles into the page, hence 'unsafe-inline' for
- * styles alone. A picture about to be uploaded is read back from its own blob: address (the
- * browser's resizer leaves it there), hence blob: for connections. Nobody may frame the app itself.
+ * styles alone. Nobody may frame the app itself.
  */
 export const APP_PAGE_POLICY = [
   "default-src 'self'",
@@ -38,7 +37,8 @@ export const APP_PAGE_POLICY = [
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
   "media-src 'self' blob:",
-  "connect-src 'self' blob:",
+  // An upload reads the chosen file or the photo from its local (blob or data) address first.
+  "connect-src 'self' blob: data:",
   "frame-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",

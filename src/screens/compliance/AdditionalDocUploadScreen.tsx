@@ -35,7 +35,9 @@ export default function AdditionalDocUploadScreen() {
     if (docs && !currentDocType) navigation.goTo(appRoutes.COMPLIANCE_THANKS);
   }, [docs, currentDocType, navigation]);
 
-  if (!currentDocType) return <Loader />;
+  // With nothing missing the screen is on its way to the thanks: its overlay would stay above them
+  // (on the web an overlay covers the whole page, whichever screen drew it).
+  if (!currentDocType) return docs ? null : <Loader />;
   const busy = reloading || uploadExtraDoc.inFlight;
   const canUpload = choice.file !== undefined && !uploadExtraDoc.inFlight;
   return (
