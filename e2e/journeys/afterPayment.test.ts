@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectDashboard } from '../support/app';
+import { expectDashboard, openMyDocuments } from '../support/app';
 import { CHROMIUM_FLAGS, findChromium } from '../support/chromium';
 import { journeyUser } from '../support/demoUsers';
 import { pdfFile } from '../support/pdfFile';
@@ -70,8 +70,7 @@ test.describe('after a payment', () => {
     // The check began after the payment: the end of the signing leads home.
     await expectDashboard(page);
 
-    await page.getByRole('button', { name: 'Profile' }).click();
-    await expect(page.getByRole('heading', { name: 'My documents' })).toBeVisible();
+    await openMyDocuments(page);
     const pending = documentCard(page, /, Pending review$/);
     await expect(pending.first()).toBeVisible();
     await record('documents under review');
@@ -118,7 +117,7 @@ test.describe('after a payment', () => {
     await page.getByRole('button', { name: 'Go to home' }).click();
     await expectDashboard(page);
 
-    await page.getByRole('button', { name: 'Profile' }).click();
+    await openMyDocuments(page);
     await expect(documentCard(page, /^Proof of address, .*Pending review$/)).toBeVisible();
     await record('documents');
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectDashboard, openLanding, signIn } from '../support/app';
+import { expectDashboard, openLanding, openMyDocuments, signIn } from '../support/app';
 import { CHROMIUM_FLAGS, findChromium } from '../support/chromium';
 import { journeyUser } from '../support/demoUsers';
 import { pdfFile } from '../support/pdfFile';
@@ -55,9 +55,8 @@ test.describe('my documents', () => {
     await page.getByRole('button', { name: 'Have an account? Login' }).click();
     await signIn(page, journeyUser('twoDocumentsMissing', testInfo.project.name));
     await expectDashboard(page);
-    await page.getByRole('button', { name: 'Profile' }).click();
+    await openMyDocuments(page);
 
-    await expect(page.getByRole('heading', { name: 'My documents' })).toBeVisible();
     await expect(documentCard(page, 'Selfie')).toBeVisible();
     await record('documents');
 

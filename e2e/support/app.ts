@@ -151,3 +151,11 @@ export async function continueFromPreview(
   await preview.continueButton.click();
   return { received };
 }
+
+/** From the dashboard: the account page, then the user's documents (a completed profile's). */
+export async function openMyDocuments(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'My Account' })).toBeVisible();
+  await page.getByRole('button', { name: 'My documents' }).click();
+  await expect(page.getByRole('heading', { name: 'My documents' })).toBeVisible();
+}

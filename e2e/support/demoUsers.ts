@@ -28,7 +28,7 @@ export const demoUsers = {
   /** pays by card successfully; kept apart so that no journey's payment changes another's history */
   payer: { localNumber: '600000014' },
   /** the recipient journeys add and correct recipients in this user's address book */
-  addressBook: { localNumber: '600000025' },
+  addressBook: { localNumber: '600000034' },
 } satisfies Record<string, DemoUser>;
 
 /**
@@ -45,5 +45,19 @@ const changedByJourneys = {
 
 export function journeyUser(kind: keyof typeof changedByJourneys, projectName: string): DemoUser {
   const [phone, smallPhone] = changedByJourneys[kind];
+  return { localNumber: projectName === 'small phone' ? smallPhone : phone };
+}
+
+/**
+ * Numbers the seed leaves free, so each signs up a new account: one per journey and window
+ * size, since both sizes of a journey may run against the same sandbox.
+ */
+const newAccounts = {
+  profileCompletion: ['600000030', '600000031'],
+  logout: ['600000032', '600000033'],
+} as const;
+
+export function newAccount(journey: keyof typeof newAccounts, projectName: string): DemoUser {
+  const [phone, smallPhone] = newAccounts[journey];
   return { localNumber: projectName === 'small phone' ? smallPhone : phone };
 }

@@ -104,7 +104,7 @@ export const DEMO = {
   topLevelLimit: '+33600000012',
   longHistory: '+33600000013',
   payer: '+33600000014',
-  addressBook: '+33600000025',
+  addressBook: '+33600000034',
 } as const;
 
 /** The first bytes of files of each kind, enough for the service to tell them apart. */

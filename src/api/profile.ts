@@ -1,11 +1,13 @@
+import { appendFilePart } from '@/platform/filePart';
 import { setProfile } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { API_ENDPOINTS } from './endpoints';
-import { useLazyRead } from './operations';
-import { PROFILE_KEY } from './queryKeys';
-import { getPayload } from './request';
+import { useAction, useLazyRead, useRead, type Handlers } from './operations';
+import { PROFILE_KEY, QUERY_KEYS } from './queryKeys';
+import { getPayload, sendFields, sendMultipart, type QueryFields } from './request';
 import { answerSchemas } from './schemas/contract';
+import type { PictureFile, ProfileChanges, UserProfile } from './types/profile';
 
 /**
  * The signed-in user's profile: fetched when triggered while signed in, stored whole on every
@@ -30,4 +32,63 @@ export function useProfileRead(): {
     { enabled: isLoggedIn },
   );
   return { getUserProfile, profileLoading: read.isFetching, reloadProfile: read.refetch };
+}
+
+/** The update's query, in the service's order; the phone is never sent. */
+export function profileUpdateFields(changes: ProfileChanges): QueryFields {
+  return {
+    first_name: changes.first_name,
+    last_name: changes.last_name,
+    birth_date: changes.birth_date,
+    email: changes.email,
+    nationality_id: changes.nationality_id,
+    line1: changes.line1,
+    post: changes.post,
+    city: changes.city,
+    country_id: changes.country_id,
+  };
+}
+
+/**
+ * Saving the profile form and the user's picture. Each success replaces the held profile with
+ * the record the service returns, before the caller's own success step.
+ */
+export function useProfileOperations() {
+  const dispatch = useAppDispatch();
+  const update = useAction(
+    async (changes: ProfileChanges) =>
+      (
+        await sendFields(
+          answerSchemas['PUT user'],
+          'put',
+          API_ENDPOINTS.userProfile,
+          profileUpdateFields(changes),
+        )
+      ).data,
+    { onSuccess: (profile) => dispatch(setProfile(profile)) },
+  );
+  const upload = useAction(
+    async (picture: PictureFile) => {
+      const body = new FormData();
+      await appendFilePart(body, 'avatar', picture);
+      return (await sendMultipart(answerSchemas['POST user-photo'], API_ENDPOINTS.userPhoto, body))
+        .data;
+    },
+    { onSuccess: (profile) => dispatch(setProfile(profile)) },
+  );
+  return {
+    updateProfile: (changes: ProfileChanges, onSuccess?: Handlers<UserProfile>['onSuccess']) =>
+      update.start(changes, { onSuccess }),
+    updating: update.inFlight,
+    uploadPhoto: (picture: PictureFile, onSuccess?: Handlers<UserProfile>['onSuccess']) =>
+      upload.start(picture, { onSuccess }),
+    uploading: upload.inFlight,
+  };
+}
+
+/** The nationality list; kept for the whole run. */
+export function useNationalities() {
+  return useRead([QUERY_KEYS.nationalities], () =>
+    getPayload(answerSchemas['GET nationalities'], API_ENDPOINTS.nationalities),
+  );
 }

@@ -344,6 +344,8 @@ export const en = {
   pdf_document: 'PDF document',
   chosen_picture: 'Chosen picture',
   your_document: 'Your document',
+  // The web and iOS frame of the birth-date picker.
+  confirm_date: 'Confirm',
   surveyQuestions: surveyQuestionsEn,
   country_list: countryListEn,
 };

@@ -353,6 +353,8 @@ export const fr: FrenchTexts = {
   pdf_document: 'Document PDF',
   chosen_picture: 'Image choisie',
   your_document: 'Votre document',
+  // The web and iOS frame of the birth-date picker.
+  confirm_date: 'Valider',
   surveyQuestions: surveyQuestionsFr,
   country_list: countryListFr,
 };

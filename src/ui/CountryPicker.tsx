@@ -10,39 +10,51 @@ import { StyledText } from './StyledText';
 import { colors, fontSize, minTouchTarget, padding } from './theme';
 import { useLanguage } from './useLanguage';
 
+/** An entry of a list the picker searches: countries, or nationalities, which share the shape. */
+export interface PickerEntry {
+  name: string;
+  dialing_code?: string;
+}
+
 /** The service's country list as the screen reads it. */
-export interface CountryList {
-  data: readonly Country[] | undefined;
+export interface CountryList<Entry extends PickerEntry = Country> {
+  data: readonly Entry[] | undefined;
   isLoading: boolean;
   refetch: () => unknown;
 }
 
-export interface CountryPickerProps {
-  countries: CountryList;
-  onSelectCountry: (country: Country) => void;
+export interface CountryPickerProps<Entry extends PickerEntry = Country> {
+  countries: CountryList<Entry>;
+  onSelectCountry: (country: Entry) => void;
   onCancel?: () => void;
   showCountryCode?: boolean;
+  /** `search_country` "Search country" when absent */
+  searchPlaceholder?: string;
 }
 
-/** Countries whose name contains the search text, whatever the case, in the server's order. */
-function searchCountries(list: readonly Country[], search: string): readonly Country[] {
+/** Entries whose name contains the search text, whatever the case, in the server's order. */
+function searchCountries<Entry extends PickerEntry>(
+  list: readonly Entry[],
+  search: string,
+): readonly Entry[] {
   if (search === '') return list;
   const wanted = search.toLowerCase();
   return list.filter((country) => (country.name ?? '').toLowerCase().includes(wanted));
 }
 
 // A record that lacks a member still gets a row, never the word "undefined".
-function countryLabel(country: Country, showCountryCode: boolean): string {
+function countryLabel(country: PickerEntry, showCountryCode: boolean): string {
   const name = country.name ?? '';
   return showCountryCode ? `${name} (${country.dialing_code ?? ''})` : name;
 }
 
-export function CountryPicker({
+export function CountryPicker<Entry extends PickerEntry = Country>({
   countries,
   onSelectCountry,
   onCancel,
   showCountryCode = false,
-}: CountryPickerProps) {
+  searchPlaceholder,
+}: CountryPickerProps<Entry>) {
   useLanguage();
   const { data, isLoading } = countries;
   // Opening the picker asks again for a list that failed before, as a newly shown read does.
@@ -67,7 +79,7 @@ export function CountryPicker({
         value={search}
         setValue={setSearch}
         onCancel={onCancel}
-        placeholder={strings.search_country}
+        placeholder={searchPlaceholder ?? strings.search_country}
         autoFocus
       />
       {shown ? (

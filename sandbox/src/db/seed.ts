@@ -444,7 +444,7 @@ export const DEMO_USERS: DemoUser[] = [
     recipients: [MBUYI, ILUNGA],
   },
   {
-    phone: '+33600000025',
+    phone: '+33600000034',
     shows: 'keeps an address book: the recipient journeys add and correct recipients here',
     profile: person('Julie', 'Mabiala', '4 rue des Écoles', 'Rennes', '35000'),
     status: 1,

@@ -14,7 +14,7 @@ import { useAuthOperations } from '../auth';
 import { useDocumentOperations, useSigningRecord } from '../documents';
 import type { Handlers } from '../operations';
 import { useNotificationOperations } from '../notifications';
-import { useProfileRead } from '../profile';
+import { useNationalities, useProfileOperations, useProfileRead } from '../profile';
 import { useRecipientOperations } from '../recipients';
 import { useNotificationPreferences, usePrivacy, useSupportMessage, useTerms } from '../settings';
 import { useTransactionOperations } from '../transactions';
@@ -128,6 +128,48 @@ const ENDPOINTS: Endpoint[] = [
         ? undefined
         : { value: probe.store.getState().auth.profile };
     },
+  },
+  {
+    request: 'PUT user',
+    good: envelope(aProfile({ last_name: 'Lovelace' })),
+    at: ['data'],
+    outcome: action(useProfileOperations, (ops, handlers) =>
+      ops.updateProfile(
+        {
+          first_name: 'Ada',
+          last_name: 'Lovelace',
+          birth_date: '1990-04-12',
+          email: 'ada@example.org',
+          nationality_id: 74,
+          line1: '3 rue des Lilas',
+          post: '69003',
+          city: 'Lyon',
+          country_id: 74,
+        },
+        handlers.onSuccess,
+      ),
+    ),
+  },
+  {
+    request: 'POST user-photo',
+    good: envelope(aProfile({ avatar_url: 'http://127.0.0.1/storage/avatars/1.jpeg' })),
+    at: ['data'],
+    outcome: action(useProfileOperations, (ops, handlers) =>
+      ops.uploadPhoto(
+        { uri: 'file:///tmp/avatar.jpeg', name: '1700000000000.jpeg', type: 'image/jpeg' },
+        handlers.onSuccess,
+      ),
+    ),
+  },
+  {
+    request: 'GET nationalities',
+    good: envelope([
+      { id: 74, name: 'France', dialing_code: '+33' },
+      { id: 50, name: 'Congo, Democratic Republic', dialing_code: '+243' },
+    ]),
+    at: ['data'],
+    list: true,
+    outcome: read(useNationalities, (nationalities) => nationalities.data),
   },
   {
     request: 'GET countries',

@@ -9,7 +9,7 @@ import { countrySchema, geoLocationSchema } from './country';
 import { documentTypeSchema, signingRecordSchema } from './document';
 import { notificationPageSchema, unreadCountSchema } from './notifications';
 import { otpSentSchema } from './otp';
-import { userProfileSchema } from './profile';
+import { nationalitySchema, userProfileSchema } from './profile';
 import { recipientSchema } from './recipient';
 import { notificationPreferencesSchema, publishedTextSchema } from './settings';
 import { listOf } from './shapes';
@@ -23,6 +23,9 @@ export const answerSchemas = {
   'POST register': tokenSchema,
   'POST oauth/token': tokenSchema,
   'GET user': envelopeOf(userProfileSchema),
+  'PUT user': envelopeOf(userProfileSchema),
+  'POST user-photo': envelopeOf(userProfileSchema),
+  'GET nationalities': envelopeOf(listOf(nationalitySchema)),
   'GET countries': envelopeOf(listOf(countrySchema)),
   /** the outside geolocation service, bare */
   'GET geolocation': geoLocationSchema,

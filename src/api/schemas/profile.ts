@@ -1,4 +1,4 @@
-import { boolean, nullable, nullish, number, string } from 'valibot';
+import { boolean, nullable, nullish, number, optional, string } from 'valibot';
 
 import { openRecordOf, recordOf } from './shapes';
 
@@ -30,4 +30,12 @@ export const userProfileSchema = openRecordOf({
   level_id: number(),
   /** `downloaded_doc` is null until the user has signed */
   sign_doc: recordOf({ downloaded_doc: nullable(string()) }),
+});
+
+/** One entry of GET nationalities. */
+export const nationalitySchema = recordOf({
+  id: number(),
+  name: string(),
+  /** with its plus sign; shown only where a picker is asked for codes */
+  dialing_code: optional(string()),
 });

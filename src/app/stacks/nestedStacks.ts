@@ -14,13 +14,15 @@ type ScreenNames = {
  */
 export const nestedStackScreens = {
   PROFILE_NAVIGATOR: [
+    appRoutes.PROFILE_HOME,
+    appRoutes.PROFILE_DATA,
     appRoutes.MY_DOCUMENTS,
     appRoutes.EDIT_KYC_DOC,
-    appRoutes.EDIT_EXTRA_DOC,
-    appRoutes.PDF_VIEW,
-    appRoutes.TRANSFER_LIMIT,
-    appRoutes.VERIFY_WITH_UBBLE,
     appRoutes.MY_SIGNATURE,
+    appRoutes.TRANSFER_LIMIT,
+    appRoutes.PDF_VIEW,
+    appRoutes.VERIFY_WITH_UBBLE,
+    appRoutes.EDIT_EXTRA_DOC,
   ],
   SEND_MONEY_NAVIGATOR: [
     appRoutes.RATE_CHECK,

@@ -15,7 +15,7 @@ import { StyledText } from '@/ui/StyledText';
 import { fonts, fontSize, margin, padding } from '@/ui/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
-import { SettingsRow } from './components/SettingsRow';
+import { MenuRow } from '@/ui/MenuRow';
 import { versionLine } from './versionLine';
 
 const STORE_PAGE = appStore === 'appStore' ? APP_STORE_URL : PLAY_STORE_URL;
@@ -33,12 +33,12 @@ export default function SettingsScreen() {
         <StyledText accessibilityRole="header" style={styles.section}>
           {strings.general}
         </StyledText>
-        <SettingsRow
+        <MenuRow
           icon={icons.notification}
           text={strings.notification}
           onPress={() => goTo(appRoutes.NOTIFICATIONS_SETTINGS)}
         />
-        <SettingsRow
+        <MenuRow
           icon={icons.language}
           text={strings.language}
           onPress={() => setMenuOpen(true)}
@@ -50,22 +50,22 @@ export default function SettingsScreen() {
         <StyledText accessibilityRole="header" style={styles.section}>
           {strings.app_about}
         </StyledText>
-        <SettingsRow
+        <MenuRow
           icon={icons.terms_condition}
           text={strings.terms_condition}
           onPress={() => goTo(appRoutes.TERMS_CONDITIONS)}
         />
-        <SettingsRow
+        <MenuRow
           icon={icons.privacy}
           text={strings.privacy_policy}
           onPress={() => goTo(appRoutes.PRIVACY_POLICY)}
         />
-        <SettingsRow
+        <MenuRow
           icon={icons.help_center}
           text={strings.help_center}
           onPress={() => goTo(appRoutes.HELP_CENTER)}
         />
-        <SettingsRow
+        <MenuRow
           icon={icons.feedback}
           text={strings.give_us_feedback}
           onPress={() => void openWebAddress(STORE_PAGE)}

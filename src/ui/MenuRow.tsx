@@ -1,20 +1,22 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { icons, type Icon } from '@/ui/catalogue';
-import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, minTouchTarget, padding, size } from '@/ui/theme';
+import { icons, type Icon } from './catalogue';
+import { StyledText } from './StyledText';
+import { colors, fonts, fontSize, minTouchTarget, padding, size } from './theme';
 
-export interface SettingsRowProps {
+export interface MenuRowProps {
   icon: Icon;
   text: string;
   onPress: () => void;
   /** drawn before the arrow; a row holding its own control leaves the button role to it */
   control?: ReactNode;
+  /** an action rather than a page (logout): error colour, no arrow */
+  action?: boolean;
 }
 
-/** One entry of the settings page: icon, text and, at the right, an arrow. */
-export function SettingsRow({ icon: RowIcon, text, onPress, control }: SettingsRowProps) {
+/** One entry of a menu page (settings, account): icon, text and, at the right, an arrow. */
+export function MenuRow({ icon: RowIcon, text, onPress, control, action = false }: MenuRowProps) {
   const ownButton = control === undefined;
   return (
     <Pressable
@@ -25,12 +27,14 @@ export function SettingsRow({ icon: RowIcon, text, onPress, control }: SettingsR
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <RowIcon width={size[24]} height={size[24]} color={colors.primary} />
-      <StyledText style={styles.text}>{text}</StyledText>
+      <RowIcon width={size[24]} height={size[24]} color={action ? colors.error : colors.primary} />
+      <StyledText style={[styles.text, action && styles.actionText]}>{text}</StyledText>
       {control}
-      <View aria-hidden>
-        <icons.go width={size[20]} height={size[20]} color={colors.font} />
-      </View>
+      {action ? null : (
+        <View aria-hidden>
+          <icons.go width={size[20]} height={size[20]} color={colors.font} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -48,4 +52,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.lightBg },
   text: { flex: 1, fontFamily: fonts.medium, fontSize: fontSize.f15 },
+  actionText: { color: colors.error },
 });
+
+export default MenuRow;

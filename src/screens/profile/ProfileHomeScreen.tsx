@@ -1,0 +1,86 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useLogout } from '@/api/session';
+import { appRoutes } from '@/app/appRoutes';
+import { useAppNavigation } from '@/app/navigation';
+import { strings } from '@/i18n/strings';
+import { useAppSelector } from '@/state/store';
+import { AlertHelper } from '@/storage/AlertHelper';
+import { icons } from '@/ui/catalogue';
+import { Layout } from '@/ui/Layout';
+import { MenuRow } from '@/ui/MenuRow';
+import { StyledText } from '@/ui/StyledText';
+import { colors, fonts, fontSize, margin, padding } from '@/ui/theme';
+import { useLanguage } from '@/ui/useLanguage';
+
+import { AccountCard } from './components/AccountCard';
+
+const UPDATE_FIRST_MS = 1000;
+
+/** The account page: who is signed in, the way to their data, documents and limits, and logout. */
+export default function ProfileHomeScreen() {
+  useLanguage();
+  const { goTo } = useAppNavigation();
+  const profile = useAppSelector((state) => state.auth.profile);
+  const logout = useLogout();
+
+  // Documents and the signature belong to a completed profile.
+  const withFirstName = (open: () => void) => () => {
+    if (!profile.first_name) {
+      AlertHelper.show(
+        'warn',
+        strings.alert_common_title,
+        strings.update_profile_first,
+        UPDATE_FIRST_MS,
+      );
+      return;
+    }
+    open();
+  };
+
+  return (
+    <Layout title={strings.account}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AccountCard profile={profile} />
+        <StyledText accessibilityRole="header" style={styles.section}>
+          {strings.account_services}
+        </StyledText>
+        <MenuRow
+          icon={icons.profileData}
+          text={strings.my_profile_data}
+          onPress={() => goTo(appRoutes.PROFILE_DATA)}
+        />
+        <MenuRow
+          icon={icons.documents}
+          text={strings.my_document}
+          onPress={withFirstName(() => goTo(appRoutes.MY_DOCUMENTS))}
+        />
+        <MenuRow
+          icon={icons.signature}
+          text={strings.my_signature}
+          onPress={withFirstName(() =>
+            goTo(appRoutes.MY_SIGNATURE, { fromScreen: appRoutes.PROFILE_HOME }),
+          )}
+        />
+        <MenuRow
+          icon={icons.transfer}
+          text={strings.my_transfer_limit}
+          onPress={() => goTo(appRoutes.TRANSFER_LIMIT)}
+        />
+        <MenuRow icon={icons.logout} text={strings.logout} action onPress={() => void logout()} />
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: padding.p30 },
+  section: {
+    marginTop: margin.m20,
+    marginBottom: margin.m8,
+    paddingHorizontal: padding.p20,
+    fontFamily: fonts.semibold,
+    fontSize: fontSize.f16,
+    color: colors.font,
+  },
+});
