@@ -1,66 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { localSandbox } from '../../scripts/sandboxEnv';
-import { expectDashboard, openLanding, rateCheck, signIn, transferPreview } from '../support/app';
-import { demoUsers, type DemoUser } from '../support/demoUsers';
-import { screenRecorder, type RecordStep } from '../support/screenshots';
-
-const ACCEPTED_CARD = '4242 4242 4242 4242';
-const DECLINED_CARD = '4000 0000 0000 0002';
-
-/** Signs in and opens the preview of a transfer of `euros`. */
-async function reachPreview(page: Page, user: DemoUser, euros: string, record: RecordStep) {
-  await openLanding(page);
-  await page.getByRole('button', { name: 'Have an account? Login' }).click();
-  await signIn(page, user);
-  await expectDashboard(page);
-  await page.getByRole('button', { name: 'Transfer money now' }).first().click();
-  const rates = rateCheck(page);
-  await rates.expectShown();
-  await rates.rate();
-  await rates.senderField.pressSequentially(euros);
-  await record('rate check');
-  await rates.viewDetails();
-  await transferPreview(page).expectShown();
-  await record('preview');
-}
-
-/** From the preview to the checkout page: a recipient with an account, a reason and a source. */
-async function reachCheckout(page: Page, record: RecordStep) {
-  await transferPreview(page).continueButton.click();
-
-  await expect(page.getByRole('heading', { name: 'Select recipient' })).toBeVisible();
-  const withAccount = page.getByRole('button', { name: /, A\/c: \d+/ }).first();
-  await expect(withAccount).toBeVisible();
-  await record('select recipient');
-  await withAccount.click();
-
-  await expect(page.getByRole('heading', { name: 'Reason to transfer' })).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('*Required field', { exact: true })).toBeVisible();
-  await page.getByRole('radio').first().click();
-  await record('transfer reason');
-  await page.getByRole('button', { name: 'Continue' }).click();
-
-  await expect(page.getByRole('heading', { name: 'Source of fund' })).toBeVisible();
-  await page.getByRole('radio').first().click();
-  await record('source of fund');
-  await page.getByRole('button', { name: 'Continue' }).click();
-
-  await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
-  const checkout = page.frameLocator('iframe[title="Payment"]');
-  await expect(checkout.getByRole('heading', { name: 'Secure payment' })).toBeVisible();
-  return checkout;
-}
-
-async function payByCard(page: Page, card: string, record: RecordStep) {
-  const checkout = page.frameLocator('iframe[title="Payment"]');
-  await checkout.getByLabel('Card number').fill(card);
-  await checkout.getByLabel('Expiry date (MM/YY)').fill('12/39');
-  await checkout.getByLabel('Security code (CVC)').fill('123');
-  await record('checkout');
-  await checkout.getByRole('button', { name: /^Pay / }).click();
-}
+import {
+  ACCEPTED_CARD,
+  confirmPayment,
+  DECLINED_CARD,
+  expectDashboard,
+  payByCard,
+  reachCheckout,
+  reachPreview,
+  transferPreview,
+} from '../support/app';
+import { demoUsers } from '../support/demoUsers';
+import { screenRecorder } from '../support/screenshots';
 
 test.describe('sending money', () => {
   test('a verified user pays by card and lands on the success screen', async ({
@@ -73,11 +24,7 @@ test.describe('sending money', () => {
     await expect(checkout.getByText('Claire Martin', { exact: true })).toBeVisible();
     await payByCard(page, ACCEPTED_CARD, record);
 
-    const confirmation = page.frameLocator('iframe[title="Payment"]');
-    await expect(confirmation.getByRole('heading', { name: 'Confirm your payment' })).toBeVisible();
-    await confirmation.getByLabel('Confirmation code').fill(localSandbox.otpCode);
-    await record('confirmation');
-    await confirmation.getByRole('button', { name: 'Confirm' }).click();
+    await confirmPayment(page, record);
 
     await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
     await expect(page.getByText('Payment approved!', { exact: true })).toBeVisible();

@@ -118,3 +118,69 @@ export function transferPreview(page: Page) {
     },
   };
 }
+
+export const ACCEPTED_CARD = '4242 4242 4242 4242';
+export const DECLINED_CARD = '4000 0000 0000 0002';
+
+/** Signs in and opens the preview of a transfer of `euros`. */
+export async function reachPreview(page: Page, user: DemoUser, euros: string, record: RecordStep) {
+  await openLanding(page);
+  await page.getByRole('button', { name: 'Have an account? Login' }).click();
+  await signIn(page, user);
+  await expectDashboard(page);
+  await page.getByRole('button', { name: 'Transfer money now' }).first().click();
+  const rates = rateCheck(page);
+  await rates.expectShown();
+  await rates.rate();
+  await rates.senderField.pressSequentially(euros);
+  await record('rate check');
+  await rates.viewDetails();
+  await transferPreview(page).expectShown();
+  await record('preview');
+}
+
+/** From the preview to the checkout page: a recipient with an account, a reason and a source. */
+export async function reachCheckout(page: Page, record: RecordStep) {
+  await transferPreview(page).continueButton.click();
+
+  await expect(page.getByRole('heading', { name: 'Select recipient' })).toBeVisible();
+  const withAccount = page.getByRole('button', { name: /, A\/c: \d+/ }).first();
+  await expect(withAccount).toBeVisible();
+  await record('select recipient');
+  await withAccount.click();
+
+  await expect(page.getByRole('heading', { name: 'Reason to transfer' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('*Required field', { exact: true })).toBeVisible();
+  await page.getByRole('radio').first().click();
+  await record('transfer reason');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Source of fund' })).toBeVisible();
+  await page.getByRole('radio').first().click();
+  await record('source of fund');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
+  const checkout = page.frameLocator('iframe[title="Payment"]');
+  await expect(checkout.getByRole('heading', { name: 'Secure payment' })).toBeVisible();
+  return checkout;
+}
+
+export async function payByCard(page: Page, card: string, record: RecordStep) {
+  const checkout = page.frameLocator('iframe[title="Payment"]');
+  await checkout.getByLabel('Card number').fill(card);
+  await checkout.getByLabel('Expiry date (MM/YY)').fill('12/39');
+  await checkout.getByLabel('Security code (CVC)').fill('123');
+  await record('checkout');
+  await checkout.getByRole('button', { name: /^Pay / }).click();
+}
+
+/** On the confirmation page that follows an accepted card: the sandbox's code, then Confirm. */
+export async function confirmPayment(page: Page, record: RecordStep) {
+  const confirmation = page.frameLocator('iframe[title="Payment"]');
+  await expect(confirmation.getByRole('heading', { name: 'Confirm your payment' })).toBeVisible();
+  await confirmation.getByLabel('Confirmation code').fill(localSandbox.otpCode);
+  await record('confirmation');
+  await confirmation.getByRole('button', { name: 'Confirm' }).click();
+}
