@@ -79,18 +79,25 @@ describe('BottomSheet', () => {
   it.each([
     ['its caller closes it', 'close from the caller'],
     ['its Cancel link is pressed', 'Cancel'],
-  ])('takes no second press while it fades out after %s', async (_case, firstPress) => {
-    const user = await openSheet();
-    const inside = screen.getByRole('button', { name: 'close from the caller' });
+  ])(
+    'is gone for a screen reader and takes no second press while it fades out after %s',
+    async (_case, firstPress) => {
+      const user = await openSheet();
+      const inside = screen.getByRole('button', { name: 'close from the caller' });
 
-    await user.press(screen.getByRole('button', { name: firstPress }));
-    pressesInside.mockClear();
-    await fireEvent.press(inside);
-    await waitForSheetFade();
+      await user.press(screen.getByRole('button', { name: firstPress }));
+      pressesInside.mockClear();
+      await fireEvent.press(inside);
+      expect(
+        screen.getByText('close from the caller', { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'close from the caller' })).not.toBeOnTheScreen();
+      await waitForSheetFade();
 
-    expect(pressesInside).not.toHaveBeenCalled();
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+      expect(pressesInside).not.toHaveBeenCalled();
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('has no Cancel link with hideCancelButton, and still closes by the caller', async () => {
     hideCancelButton = true;

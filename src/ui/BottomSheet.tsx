@@ -127,6 +127,8 @@ export function BottomSheet({
     [progress, drag],
   );
 
+  const closed = !isOpen || leaving;
+
   return (
     <Modal
       transparent
@@ -139,7 +141,9 @@ export function BottomSheet({
       <View style={styles.stage} pointerEvents="box-none">
         <Animated.View
           {...panResponder.panHandlers}
-          pointerEvents={isOpen && !leaving ? 'auto' : 'none'}
+          pointerEvents={closed ? 'none' : 'auto'}
+          // Fading out, the panel is already gone for a screen reader and for the next screen.
+          aria-hidden={closed}
           accessibilityViewIsModal
           onAccessibilityEscape={close}
           style={[

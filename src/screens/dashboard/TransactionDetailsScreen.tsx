@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRouteProp } from '@/app/routeParams';
 import { strings } from '@/i18n/strings';
+import { readingAreaProps } from '@/platform/readingAreaProps';
 import { icons } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
 import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/ui/theme';
@@ -44,7 +45,10 @@ export default function TransactionDetailsScreen() {
 
   return (
     <Layout title={strings.operation_history}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        {...readingAreaProps(strings.operation_history)}
+      >
         <View style={styles.card}>
           {rows.map(([label, value]) => (
             <View key={label} style={styles.row}>

@@ -9,6 +9,7 @@ import { useDocumentOperations } from '@/api/documents';
 import { useProfileRead } from '@/api/profile';
 import type { DocumentType } from '@/api/types/compliance';
 import { strings } from '@/i18n/strings';
+import { readingAreaProps } from '@/platform/readingAreaProps';
 import { useAppSelector } from '@/state/store';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
@@ -86,7 +87,10 @@ function PreviewFrame({ onContinue, busy = false, children }: PreviewFrameProps)
   const quote = useAppSelector((state) => state.transfer.quote);
   return (
     <Layout title={strings.transfer_preview}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        {...readingAreaProps(strings.transfer_preview)}
+      >
         <QuoteSummary quote={quote} />
         {children}
       </ScrollView>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { storedFileAddress } from '@/api/documents';
 import { strings } from '@/i18n/strings';
-import { icons } from '@/ui/catalogue';
 
 import { isStoredPdf } from '../documentState';
+import { PdfMark } from './PdfMark';
 
 interface StoredDocumentProps {
   /** the stored file's path; nothing is drawn without one */
@@ -18,11 +18,7 @@ export function StoredDocument({ path, shown }: StoredDocumentProps) {
   const [failed, setFailed] = useState(false);
   if (!path) return null;
   if (isStoredPdf(path)) {
-    return (
-      <View accessible accessibilityLabel={strings.pdf_document} style={shown}>
-        <icons.PDF width={shown.width} height={shown.height} />
-      </View>
-    );
+    return <PdfMark shown={shown} />;
   }
   // A picture that fails to load leaves its box empty.
   if (failed) return null;

@@ -7,6 +7,7 @@ import { StyledText } from '@/ui/StyledText';
 import { colors, fontSize, padding, size } from '@/ui/theme';
 
 import { isPdf } from '../chosenFile';
+import { PdfMark } from './PdfMark';
 
 interface UploadBoxProps {
   file: ChosenFile | undefined;
@@ -42,11 +43,7 @@ interface ChosenOrPromptProps {
 /** The chosen file drawn large, or the upload prompt. Shared by the boxes of the upload screens. */
 export function ChosenOrPrompt({ file, hint, shown }: ChosenOrPromptProps) {
   if (file && isPdf(file)) {
-    return (
-      <View accessible accessibilityLabel={strings.pdf_document} style={shown}>
-        <icons.PDF width={shown.width} height={shown.height} />
-      </View>
-    );
+    return <PdfMark shown={shown} />;
   }
   if (file) {
     return (
