@@ -191,6 +191,7 @@ export const en = {
   you_have_successfully_submitted:
     'You have successfully submitted all required documents. We will review it and notify you shortly. You are not able to send money until we verify your documents.',
   fill_up_a_survey_form: '* Fill up a survey form',
+  survey_progress: 'Questionnaire progress',
   go_to_home: 'Go to home',
   invalid_first_name: 'Invalid first name',
   invalid_last_name: 'Invalid last name',

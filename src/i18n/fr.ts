@@ -197,6 +197,7 @@ export const fr: FrenchTexts = {
   you_have_successfully_submitted:
     "Vous avez bien envoyé tous les documents requis. Nous allons les examiner et vous informer rapidement. Vous ne pourrez pas envoyer d'argent tant que nous n'aurons pas vérifié vos documents.",
   fill_up_a_survey_form: '* Remplir un questionnaire',
+  survey_progress: 'Progression du questionnaire',
   go_to_home: "Retour à l'accueil",
   invalid_first_name: 'prénom invalide',
   invalid_last_name: 'nom de famille invalide',

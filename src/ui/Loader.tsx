@@ -40,7 +40,8 @@ export function Loader({ text, progress }: LoaderProps) {
       >
         <View style={styles.overlay}>
           <View style={styles.card} {...waitingState(label)}>
-            <ActivityIndicator size="large" color={colors.primary} />
+            {/* The card already names the wait; the spinner is its picture. */}
+            <ActivityIndicator size="large" color={colors.primary} aria-hidden />
             <StyledText style={styles.text}>{label}</StyledText>
             {progress !== undefined && (
               <View style={styles.progress}>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
 import { colors, size } from '@/ui/theme';
 
@@ -12,6 +13,7 @@ export function SurveySteps({ reached }: { reached: 1 | 2 | 3 }) {
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={strings.survey_progress}
       accessibilityValue={{ min: 1, max: 3, now: reached }}
       aria-valuemin={1}
       aria-valuemax={3}
