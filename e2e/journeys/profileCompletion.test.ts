@@ -22,13 +22,13 @@ async function pickFromSheet(page: Page, row: string, search: string, entry: str
   await page.getByRole('button', { name: row, exact: true }).click();
   await page.getByRole('textbox', { name: search }).fill(entry.slice(0, 4));
   await page.getByRole('button', { name: entry, exact: true }).click();
-  await expect(page.getByRole('textbox', { name: search })).toBeHidden();
+  // A closing sheet leaves the accessibility tree at once but stays on the page while it fades,
+  // holding the focus: typing goes on once it is gone.
+  await expect(page.getByRole('textbox', { name: search, includeHidden: true })).toBeHidden();
 }
 
 test.describe('profile completion', () => {
-  // Known fault, open on the profile issue: since the web addresses and the sheet changes landed,
-  // the fields typed after the nationality sheet are empty again when Save is pressed.
-  test.fixme('a new user completes the profile with a photo from the camera and goes on to add a recipient', async ({
+  test('a new user completes the profile with a photo from the camera and goes on to add a recipient', async ({
     page,
   }, testInfo) => {
     const record = screenRecorder(page, testInfo);
