@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectDashboard, openLanding, openMyDocuments, signIn } from '../support/app';
 import { CHROMIUM_FLAGS, findChromium } from '../support/chromium';
-import { journeyUser } from '../support/demoUsers';
+import { demoUsers, journeyUser } from '../support/demoUsers';
 import { pdfFile } from '../support/pdfFile';
 import { screenRecorder, type RecordStep } from '../support/screenshots';
 
@@ -95,5 +95,34 @@ test.describe('my documents', () => {
       record,
     );
     await record('all uploaded');
+  });
+
+  test("the limits page from the account page shows every level, the user's own marked with what was sent", async ({
+    page,
+  }, testInfo) => {
+    const record = screenRecorder(page, testInfo);
+    await openLanding(page);
+    await page.getByRole('button', { name: 'Have an account? Login' }).click();
+    await signIn(page, demoUsers.verified);
+    await expectDashboard(page);
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await expect(page.getByRole('heading', { name: 'My Account' })).toBeVisible();
+    await page.getByRole('button', { name: 'My transfer limit' }).click();
+
+    await expect(page.getByRole('heading', { name: 'My transfer limit' })).toBeVisible();
+    for (const level of ['Level 1', 'Level 2', 'Level 3']) {
+      await expect(page.getByRole('heading', { name: level })).toBeVisible();
+    }
+    await expect(page.getByRole('img', { name: 'Your current level' })).toHaveCount(1);
+    // What was sent is shown on the user's own level only; the other two show "--".
+    await expect(page.getByText(/^€\d+\.\d{2}$/)).toHaveCount(2);
+    await expect(page.getByText('--', { exact: true })).toHaveCount(4);
+    await expect(page.getByText('* Limits per Transaction €2000')).toBeVisible();
+    await record('limits');
+
+    // The page has an address of its own: a reload draws it again.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'My transfer limit' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Your current level' })).toHaveCount(1);
   });
 });

@@ -108,6 +108,7 @@ export const en = {
   my_profile_data: 'My profile data',
   my_documents: 'My documents',
   my_transfer_limit: 'My transfer limit',
+  current_level: 'Your current level',
   logout: 'Logout',
   account_services: 'Account services',
   please_wait: 'Please wait...',

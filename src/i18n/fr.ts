@@ -115,6 +115,7 @@ export const fr: FrenchTexts = {
   my_profile_data: 'Mes données de profil',
   my_documents: 'Mes documents',
   my_transfer_limit: 'Ma limite de transfert',
+  current_level: 'Votre niveau actuel',
   logout: 'Déconnexion',
   account_services: 'Services du compte',
   please_wait: 'Veuillez patienter...',

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTransferLimits } from '@/api/userLevel';
 import { strings } from '@/i18n/strings';
+import { readingAreaProps } from '@/platform/readingAreaProps';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { padding } from '@/ui/theme';
@@ -16,7 +17,10 @@ export default function TransferLimitScreen() {
   if (limitLoading || levelLoading) return <Loader />;
   return (
     <Layout title={strings.my_transfer_limit}>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        {...readingAreaProps(strings.my_transfer_limit)}
+      >
         {(userLimits ?? []).map((level) => (
           <LevelCard key={level.id} level={level} current={userCurrentLevel} />
         ))}

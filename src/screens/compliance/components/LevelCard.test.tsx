@@ -32,6 +32,7 @@ describe('LevelCard', () => {
       <LevelCard level={LEVEL} current={{ level_id: 2, monthly_amount: 0, yearly_amount: 12.5 }} />,
     );
     expect(sentRow()).toEqual(['€0.00', '€12.50']);
+    expect(screen.getByLabelText('Your current level')).toBeTruthy();
     expect(screen.getByText('* Limits per Transaction €1000')).toBeTruthy();
     // Limits are shown as the service sends them.
     expect(screen.getByText('3000')).toBeTruthy();
@@ -44,6 +45,7 @@ describe('LevelCard', () => {
   ])('shows "--" in the sent row when %s', async (_, current) => {
     await render(<LevelCard level={LEVEL} current={current} />);
     expect(sentRow()).toEqual(['--', '--']);
+    expect(screen.queryByLabelText('Your current level')).toBeNull();
   });
 
   it('names a required document by its translation, else by its name', async () => {

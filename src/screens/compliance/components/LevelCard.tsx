@@ -48,7 +48,11 @@ export function LevelCard({ level, current }: LevelCardProps) {
         <StyledText style={styles.name} accessibilityRole="header">
           {level.name ?? ''}
         </StyledText>
-        {isCurrent && <icons.tic_mark width={size[24]} height={size[24]} color={colors.success} />}
+        {isCurrent && (
+          <View accessibilityRole="image" accessibilityLabel={strings.current_level}>
+            <icons.tic_mark width={size[24]} height={size[24]} color={colors.success} />
+          </View>
+        )}
       </View>
       <View style={styles.divider} />
       <View style={styles.table}>
