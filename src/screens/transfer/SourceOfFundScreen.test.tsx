@@ -8,30 +8,11 @@ import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { aQuote } from '@/test-utils/serviceRecords';
 import { startTestServer } from '@/test-utils/testServer';
+import { transferInfoService } from '@/test-utils/transferInfoService';
 
 import SourceOfFundScreen from './SourceOfFundScreen';
 
-const server = serverForFile(() =>
-  startTestServer((request) => {
-    const ok = (data: unknown) => ({ body: { success: true, data } });
-    switch (`${request.method} ${request.path}`) {
-      case 'GET transfer-reasons':
-        return ok([
-          { id: 11, name: 'Family support' },
-          { id: 12, name: 'Education' },
-        ]);
-      case 'GET origin-of-funds':
-        return ok([
-          { id: 21, name: 'Salary' },
-          { id: 22, name: 'Savings' },
-        ]);
-      case 'PATCH transfer-info':
-        return ok({});
-      default:
-        return undefined;
-    }
-  }),
-);
+const server = serverForFile(() => startTestServer(transferInfoService));
 
 const showBanner = watchBannerCalls();
 
