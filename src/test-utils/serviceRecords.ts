@@ -2,7 +2,7 @@
 import type { DocumentType } from '@/api/types/compliance';
 import type { UserProfile } from '@/api/types/profile';
 import type { Recipient } from '@/api/types/recipient';
-import type { Quote } from '@/api/types/transfer';
+import type { Quote, Transaction } from '@/api/types/transfer';
 
 /** A signed-in user's profile: validated, no compliance issue, level 1, nothing signed. */
 export function aProfile(members: Partial<UserProfile> = {}): UserProfile {
@@ -45,6 +45,26 @@ export function aRecipient(members: Partial<Recipient> = {}): Recipient {
     last_name: 'Doe',
     email: '',
     phone: '+242061234567',
+    ...members,
+  };
+}
+
+/** A paid transfer of the history, to Grace Mukendi. */
+export function aTransaction(members: Partial<Transaction> = {}): Transaction {
+  return {
+    id: 31,
+    transaction_id: 'TV-3F9A',
+    created_at: '2024-03-05T14:07:00',
+    user_amount: 50,
+    fee: 2.5,
+    user_currency: { code: 'EUR' },
+    recipient_amount: 53.5,
+    recipient_currency: { code: 'USD' },
+    exchange_rate: { from: 'EUR', to: 'USD', rate: 1.07 },
+    payment: { status: 'Approved' },
+    status: { id: 3, name: 'Completed' },
+    transaction_type: { name: 'Transfer' },
+    recipient: { first_name: 'Grace', last_name: 'Mukendi' },
     ...members,
   };
 }

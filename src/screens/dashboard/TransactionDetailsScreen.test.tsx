@@ -1,21 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { renderRoutes } from '@/test-utils/renderWithProviders';
+import { aTransaction } from '@/test-utils/serviceRecords';
 
 import TransactionDetailsScreen from './TransactionDetailsScreen';
 
-const TRANSFER = {
-  id: 31,
-  transaction_id: 'TV-3F9A',
-  created_at: '2024-03-05T14:07:00',
-  user_amount: 50,
-  fee: 2.5,
-  user_currency: { code: 'EUR' },
-  recipient_amount: 53.5,
-  recipient_currency: { code: 'USD' },
-  exchange_rate: { from: 'EUR', to: 'USD', rate: 1.07 },
-  payment: { status: 'Approved' },
-  status: { id: 3, name: 'Completed' },
+const TRANSFER = aTransaction({
   transaction_type: { name: 'Refund' },
   recipient: {
     first_name: 'Grace',
@@ -25,7 +15,7 @@ const TRANSFER = {
     address: { country: { name: 'Congo (DRC)' } },
     relation: { name: 'Parent' },
   },
-};
+});
 
 function openDetails(transaction: object) {
   return renderRoutes([

@@ -7,26 +7,13 @@ import type { Transaction } from '@/api/types/transfer';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
+import { aTransaction } from '@/test-utils/serviceRecords';
 import { startTestServer, type Answer } from '@/test-utils/testServer';
 import { colors } from '@/ui/theme';
 
 import TransactionHistoryScreen from './TransactionHistoryScreen';
 
-const RECORD = {
-  id: 31,
-  transaction_id: 'TV-3F9A',
-  created_at: '2024-03-05T14:07:00',
-  user_amount: 50,
-  fee: 2.5,
-  user_currency: { code: 'EUR' },
-  recipient_amount: 53.5,
-  recipient_currency: { code: 'USD' },
-  exchange_rate: { from: 'EUR', to: 'USD', rate: 1.07 },
-  payment: { status: 'Approved' },
-  status: { id: 3, name: 'Completed' },
-  transaction_type: { name: 'Transfer' },
-  recipient: { first_name: 'Grace', last_name: 'Mukendi' },
-};
+const RECORD = aTransaction();
 
 let historyAnswer: Answer;
 const server = serverForFile(() =>
