@@ -12,6 +12,10 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The stacks load every screen at once (one web bundle), those with an embedded web page or a
+// PDF view among them: these native views have no implementation here.
+jest.mock('@/platform/WebPage', () => jest.requireActual('@/test-utils/fakeWebPage'));
+jest.mock('@/platform/pdfView', () => jest.requireActual('@/test-utils/fakePdfView'));
 // The secure store's shipped mock keeps nothing; the app's storage tests need values to persist.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

@@ -35,10 +35,11 @@ test('the rate check whose bundle fails to load once shows the notice, and Retry
   page,
 }, testInfo) => {
   const record = screenRecorder(page, testInfo);
-  // Fetched twice before Retry: once ahead of the tap, after the landing page painted (a failure
-  // there is silent), and again by the tap itself.
+  // The rate check comes in the bundle of every screen after the landing page. Fetched twice
+  // before Retry: once ahead of the tap, after the landing page painted (a failure there is
+  // silent), and again by the tap itself.
   let blocked = 0;
-  await page.route('**/RateCheckScreen-*.js', async (route) => {
+  await page.route('**/bundledScreens-*.js', async (route) => {
     if (blocked >= 2) return route.continue();
     blocked += 1;
     return route.abort('internetdisconnected');

@@ -2,7 +2,7 @@ import { API_ENDPOINTS } from './endpoints';
 import { useAction } from './operations';
 import { useProfileRead } from './profile';
 import { sendFields } from './request';
-import { answerSchemas } from './schemas/contract';
+import { authAnswers } from './schemas/answers/auth';
 import type { Identifier } from './types/envelope';
 import { otpVerdict } from './verdicts';
 
@@ -22,11 +22,11 @@ export interface VerifyOtpFields {
 export function useAuthOperations() {
   const sendOTP = useAction(async (fields: SendOtpFields) =>
     otpVerdict(
-      await sendFields(answerSchemas['POST verify'], 'post', API_ENDPOINTS.sendOTP, { ...fields }),
+      await sendFields(authAnswers['POST verify'], 'post', API_ENDPOINTS.sendOTP, { ...fields }),
     ),
   );
   const verifyOTP = useAction((fields: VerifyOtpFields) =>
-    sendFields(answerSchemas['POST register'], 'post', API_ENDPOINTS.verifyOtp, { ...fields }),
+    sendFields(authAnswers['POST register'], 'post', API_ENDPOINTS.verifyOtp, { ...fields }),
   );
   const { getUserProfile, profileLoading, reloadProfile } = useProfileRead();
   return { sendOTP, verifyOTP, getUserProfile, profileLoading, reloadProfile };

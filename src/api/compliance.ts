@@ -4,7 +4,7 @@ import { API_ENDPOINTS } from './endpoints';
 import { useRead } from './operations';
 import { NEEDED_DOCS_KEY } from './queryKeys';
 import { getPayload, sendMultipart } from './request';
-import { answerSchemas } from './schemas/contract';
+import { complianceAnswers } from './schemas/answers/compliance';
 import type { ChosenFile, SurveyAnswer } from './types/compliance';
 import { useUpload } from './upload';
 
@@ -19,7 +19,7 @@ function surveyUploadBody(answers: SurveyAnswer[]): FormData {
 export function useComplianceOperations() {
   const needed = useRead([NEEDED_DOCS_KEY], () =>
     getPayload(
-      answerSchemas['GET needed-doc-for-compliance'],
+      complianceAnswers['GET needed-doc-for-compliance'],
       API_ENDPOINTS.needed_doc_for_compliance,
     ),
   );
@@ -28,7 +28,7 @@ export function useComplianceOperations() {
     const body = new FormData();
     await appendFilePart(body, 'document', file);
     return sendMultipart(
-      answerSchemas['POST upload-compliance-doc'],
+      complianceAnswers['POST upload-compliance-doc'],
       API_ENDPOINTS.upload_compliance_doc,
       body,
       onProgress,
@@ -36,7 +36,7 @@ export function useComplianceOperations() {
   });
   const uploadSurvey = useUpload((answers: SurveyAnswer[], onProgress) =>
     sendMultipart(
-      answerSchemas['POST upload-compliance-survey'],
+      complianceAnswers['POST upload-compliance-survey'],
       API_ENDPOINTS.upload_compliance_survey,
       surveyUploadBody(answers),
       onProgress,

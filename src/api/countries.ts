@@ -7,13 +7,13 @@ import { useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { parseAnswer } from './parseAnswer';
 import { getPayload } from './request';
-import { answerSchemas } from './schemas/contract';
+import { countriesAnswers } from './schemas/answers/countries';
 import type { Country, GeoLocationAnswer } from './types/country';
 
 /** The service's country list; kept for the whole run. */
 export function useCountries() {
   return useRead([QUERY_KEYS.countries], () =>
-    getPayload(answerSchemas['GET countries'], API_ENDPOINTS.countries),
+    getPayload(countriesAnswers['GET countries'], API_ENDPOINTS.countries),
   );
 }
 
@@ -25,7 +25,7 @@ async function fetchGeoLocation(): Promise<GeoLocationAnswer> {
     outsideService: true,
   });
   if (!answer) throw new NoAnswerError();
-  return parseAnswer(answerSchemas['GET geolocation'], answer.data);
+  return parseAnswer(countriesAnswers['GET geolocation'], answer.data);
 }
 
 /** The last country of the list whose code is the answer's; undefined when none matches. */

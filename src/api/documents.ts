@@ -6,7 +6,7 @@ import { API_ENDPOINTS } from './endpoints';
 import { useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendMultipart } from './request';
-import { answerSchemas } from './schemas/contract';
+import { documentsAnswers } from './schemas/answers/documents';
 import type { ChosenFile, DocumentType } from './types/compliance';
 import { useUpload } from './upload';
 
@@ -17,7 +17,7 @@ export interface ExtraDocUpload {
 
 /** The service tailors the list to the phone's system, named in lower case ("ios", "android"). */
 function fetchDocs() {
-  return getPayload(answerSchemas['GET docs'], API_ENDPOINTS.docs, {
+  return getPayload(documentsAnswers['GET docs'], API_ENDPOINTS.docs, {
     os: platformName,
   });
 }
@@ -31,7 +31,7 @@ export function useDocumentOperations() {
     await appendFilePart(body, 'doc', file);
     body.append('name', docType.name);
     body.append('doc_type_id', String(docType.id));
-    return sendMultipart(answerSchemas['POST docs'], API_ENDPOINTS.docs, body, onProgress);
+    return sendMultipart(documentsAnswers['POST docs'], API_ENDPOINTS.docs, body, onProgress);
   });
 
   return {
@@ -50,7 +50,7 @@ export function useSigningRecord() {
   // The signed PDF appears on the server once the user signs: each showing asks again.
   return useRead(
     [QUERY_KEYS.signDocs],
-    () => getPayload(answerSchemas['GET sign-doc'], API_ENDPOINTS.get_sign_doc),
+    () => getPayload(documentsAnswers['GET sign-doc'], API_ENDPOINTS.get_sign_doc),
     { refetchOnMount: 'always' },
   );
 }

@@ -2,7 +2,7 @@ import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
-import { answerSchemas } from './schemas/contract';
+import { notificationsAnswers } from './schemas/answers/notifications';
 import type { NotificationEntry } from './types/settings';
 
 /** A notification as the list shows it. */
@@ -26,12 +26,16 @@ function toItem(entry: NotificationEntry): NotificationItem {
 }
 
 async function fetchNotifications(): Promise<NotificationItem[]> {
-  const page = await getPayload(answerSchemas['GET notifications'], API_ENDPOINTS.notifications);
+  const page = await getPayload(
+    notificationsAnswers['GET notifications'],
+    API_ENDPOINTS.notifications,
+  );
   return page.data.map(toItem);
 }
 
 async function fetchUnreadCount(): Promise<number | undefined> {
-  return (await getPayload(answerSchemas['GET notification'], API_ENDPOINTS.notification)).count;
+  return (await getPayload(notificationsAnswers['GET notification'], API_ENDPOINTS.notification))
+    .count;
 }
 
 const NO_NOTIFICATIONS: NotificationItem[] = [];
@@ -44,7 +48,7 @@ export function useNotificationOperations() {
   const list = useRead([QUERY_KEYS.allNotifications], fetchNotifications);
   const unread = useRead([QUERY_KEYS.unreadNotifications], fetchUnreadCount);
   const markAll = useAction(() =>
-    sendFields(answerSchemas['PATCH notifications/read'], 'patch', API_ENDPOINTS.markAsRead),
+    sendFields(notificationsAnswers['PATCH notifications/read'], 'patch', API_ENDPOINTS.markAsRead),
   );
 
   const reloadList = () => void list.refetch();

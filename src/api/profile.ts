@@ -6,7 +6,7 @@ import { API_ENDPOINTS } from './endpoints';
 import { useAction, useLazyRead, useRead, type Handlers } from './operations';
 import { PROFILE_KEY, QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields, sendMultipart, type QueryFields } from './request';
-import { answerSchemas } from './schemas/contract';
+import { profileAnswers } from './schemas/answers/profile';
 import type { PictureFile, ProfileChanges, UserProfile } from './types/profile';
 
 /**
@@ -25,7 +25,7 @@ export function useProfileRead(): {
   const [getUserProfile, read] = useLazyRead(
     [PROFILE_KEY],
     async () => {
-      const profile = await getPayload(answerSchemas['GET user'], API_ENDPOINTS.userProfile);
+      const profile = await getPayload(profileAnswers['GET user'], API_ENDPOINTS.userProfile);
       dispatch(setProfile(profile));
       return profile;
     },
@@ -59,7 +59,7 @@ export function useProfileOperations() {
     async (changes: ProfileChanges) =>
       (
         await sendFields(
-          answerSchemas['PUT user'],
+          profileAnswers['PUT user'],
           'put',
           API_ENDPOINTS.userProfile,
           profileUpdateFields(changes),
@@ -71,7 +71,7 @@ export function useProfileOperations() {
     async (picture: PictureFile) => {
       const body = new FormData();
       await appendFilePart(body, 'avatar', picture);
-      return (await sendMultipart(answerSchemas['POST user-photo'], API_ENDPOINTS.userPhoto, body))
+      return (await sendMultipart(profileAnswers['POST user-photo'], API_ENDPOINTS.userPhoto, body))
         .data;
     },
     { onSuccess: (profile) => dispatch(setProfile(profile)) },
@@ -89,6 +89,6 @@ export function useProfileOperations() {
 /** The nationality list; kept for the whole run. */
 export function useNationalities() {
   return useRead([QUERY_KEYS.nationalities], () =>
-    getPayload(answerSchemas['GET nationalities'], API_ENDPOINTS.nationalities),
+    getPayload(profileAnswers['GET nationalities'], API_ENDPOINTS.nationalities),
   );
 }

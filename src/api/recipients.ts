@@ -4,7 +4,7 @@ import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead, type Handlers } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields, type QueryFields } from './request';
-import { answerSchemas } from './schemas/contract';
+import { recipientsAnswers } from './schemas/answers/recipients';
 import type { Recipient, RecipientChanges, RecipientDraft } from './types/recipient';
 
 // The service pays every recipient of the address book in US dollars, by account unless a
@@ -52,10 +52,10 @@ function withoutAbsent(fields: QueryFields): QueryFields {
 /** The address book, the relation kinds, and saving a recipient. */
 export function useRecipientOperations() {
   const recipients = useRead([QUERY_KEYS.allRecipients], () =>
-    getPayload(answerSchemas['GET recipients'], API_ENDPOINTS.recipients),
+    getPayload(recipientsAnswers['GET recipients'], API_ENDPOINTS.recipients),
   );
   const relations = useRead([QUERY_KEYS.relations], () =>
-    getPayload(answerSchemas['GET relations'], API_ENDPOINTS.relations),
+    getPayload(recipientsAnswers['GET relations'], API_ENDPOINTS.relations),
   );
 
   // An answer without the saved record fails like a missing one.
@@ -63,7 +63,7 @@ export function useRecipientOperations() {
     async (draft: RecipientDraft) =>
       (
         await sendFields(
-          answerSchemas['POST recipients'],
+          recipientsAnswers['POST recipients'],
           'post',
           API_ENDPOINTS.recipients,
           withoutAbsent(createFields(draft)),
@@ -74,7 +74,7 @@ export function useRecipientOperations() {
     async ({ id, changes }: { id: Recipient['id']; changes: RecipientChanges }) =>
       (
         await sendFields(
-          answerSchemas['PUT recipients/{id}'],
+          recipientsAnswers['PUT recipients/{id}'],
           'put',
           `${API_ENDPOINTS.recipients}/${encodeURIComponent(String(id))}`,
           withoutAbsent(updateFields(changes)),

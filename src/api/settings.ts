@@ -2,7 +2,7 @@ import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
-import { answerSchemas } from './schemas/contract';
+import { settingsAnswers } from './schemas/answers/settings';
 import { serverMessage } from './serverMessage';
 import type { PreferenceField } from './types/settings';
 
@@ -14,11 +14,11 @@ export interface PreferenceChange {
 /** The notification preferences and the write of one of them. */
 export function useNotificationPreferences() {
   const read = useRead([QUERY_KEYS.settings], () =>
-    getPayload(answerSchemas['GET user-settings'], API_ENDPOINTS.userSettings),
+    getPayload(settingsAnswers['GET user-settings'], API_ENDPOINTS.userSettings),
   );
   // One field per write, so quick toggles of different switches never overwrite each other.
   const write = useAction(({ field, value }: PreferenceChange) =>
-    sendFields(answerSchemas['PATCH user-settings'], 'patch', API_ENDPOINTS.userSettings, {
+    sendFields(settingsAnswers['PATCH user-settings'], 'patch', API_ENDPOINTS.userSettings, {
       [field]: value,
     }),
   );
@@ -37,11 +37,11 @@ function usePublishedText(key: string, fetchText: () => Promise<{ value: string 
 
 export const useTerms = () =>
   usePublishedText(QUERY_KEYS.terms, () =>
-    getPayload(answerSchemas['GET terms-conditions'], API_ENDPOINTS.terms),
+    getPayload(settingsAnswers['GET terms-conditions'], API_ENDPOINTS.terms),
   );
 export const usePrivacy = () =>
   usePublishedText(QUERY_KEYS.privacyPolicy, () =>
-    getPayload(answerSchemas['GET privacy'], API_ENDPOINTS.privacy),
+    getPayload(settingsAnswers['GET privacy'], API_ENDPOINTS.privacy),
   );
 
 export interface SupportMessage {
@@ -54,11 +54,16 @@ export interface SupportMessage {
 export function useSupportMessage() {
   const send = useAction(async ({ name, email, message }: SupportMessage) => {
     // In this order, as typed: the service judges the e-mail address.
-    const answer = await sendFields(answerSchemas['POST support'], 'post', API_ENDPOINTS.support, {
-      name,
-      email,
-      message,
-    });
+    const answer = await sendFields(
+      settingsAnswers['POST support'],
+      'post',
+      API_ENDPOINTS.support,
+      {
+        name,
+        email,
+        message,
+      },
+    );
     return serverMessage(answer) ?? '';
   });
   return { sendSupportMessage: send.start, sending: send.inFlight };

@@ -7,7 +7,7 @@ import { API_ENDPOINTS } from './endpoints';
 import { NoAnswerError } from './noAnswer';
 import { MalformedAnswerError, parseAnswer } from './parseAnswer';
 import './requestMarks';
-import { answerSchemas } from './schemas/contract';
+import { tokenRenewalAnswers } from './schemas/answers/tokenRenewal';
 import { endExpiredSession, readRefreshToken, storeTokens } from './session';
 
 /** After a 401: send the request again, or fail with `failure` (absent: the request's own 401). */
@@ -63,7 +63,7 @@ async function renewTokens(client: AxiosInstance): Promise<Recovery> {
   if (answer.status !== 200) return { repeat: false };
   let tokens;
   try {
-    tokens = parseAnswer(answerSchemas['POST oauth/token'], answer.data);
+    tokens = parseAnswer(tokenRenewalAnswers['POST oauth/token'], answer.data);
   } catch (malformed) {
     // Storing half a token answer would only fail later: the caller hears of it now.
     if (malformed instanceof MalformedAnswerError) return { repeat: false, failure: malformed };

@@ -2,7 +2,7 @@ import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
-import { answerSchemas } from './schemas/contract';
+import { transactionsAnswers } from './schemas/answers/transactions';
 import type { PendingTransferStatus, PendingTransferView, Transaction } from './types/transfer';
 
 const NO_TRANSACTIONS: Transaction[] = [];
@@ -37,7 +37,7 @@ export function useTransactionOperations({
   const options = reloadHistoryOnShow ? { refetchOnMount: 'always' as const } : undefined;
   const history = useRead(
     [QUERY_KEYS.transactionHistory],
-    () => getPayload(answerSchemas['GET transactions'], API_ENDPOINTS.transactions),
+    () => getPayload(transactionsAnswers['GET transactions'], API_ENDPOINTS.transactions),
     options,
   );
 
@@ -45,7 +45,7 @@ export function useTransactionOperations({
     withStatusDefaults(
       (
         await sendFields(
-          answerSchemas['POST transaction-status'],
+          transactionsAnswers['POST transaction-status'],
           'post',
           API_ENDPOINTS.transactionStatus,
           { transaction_id: transaction.transaction_id },

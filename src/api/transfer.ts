@@ -7,7 +7,7 @@ import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
-import { answerSchemas } from './schemas/contract';
+import { transferAnswers } from './schemas/answers/transfer';
 import { failureMessage } from './serverMessage';
 import { ERROR_TITLE } from './serverTexts';
 import type { Identifier } from './types/envelope';
@@ -37,11 +37,11 @@ export interface RateReadOptions {
 export function useRateReads({ reloadRates = false }: RateReadOptions = {}) {
   const exchangeRates = useRead(
     [QUERY_KEYS.exchangeRates],
-    () => getPayload(answerSchemas['GET exchange-rate'], API_ENDPOINTS.exchangeRate),
+    () => getPayload(transferAnswers['GET exchange-rate'], API_ENDPOINTS.exchangeRate),
     reloadRates ? { refetchOnMount: 'always' } : undefined,
   );
   const currencies = useRead([QUERY_KEYS.currencies], () =>
-    getPayload(answerSchemas['GET currencies'], API_ENDPOINTS.currencies),
+    getPayload(transferAnswers['GET currencies'], API_ENDPOINTS.currencies),
   );
   return { exchangeRates, currencies };
 }
@@ -58,7 +58,7 @@ export function useTransferOperations({ onQuoted }: TransferOperationsOptions = 
   const getQuotation = useAction(
     // An answer without a quote would open an empty preview: it fails like a missing answer.
     async (fields: QuoteRequest) =>
-      (await sendFields(answerSchemas['POST quote'], 'post', API_ENDPOINTS.quote, { ...fields }))
+      (await sendFields(transferAnswers['POST quote'], 'post', API_ENDPOINTS.quote, { ...fields }))
         .data,
     {
       onSuccess: (quote) => {
@@ -73,7 +73,7 @@ export function useTransferOperations({ onQuoted }: TransferOperationsOptions = 
   const createTransfer = useAction(
     async (ref: StoredQuoteRef) =>
       creationVerdict(
-        await sendFields(answerSchemas['POST transaction'], 'post', API_ENDPOINTS.transaction, {
+        await sendFields(transferAnswers['POST transaction'], 'post', API_ENDPOINTS.transaction, {
           transaction_id: ref.transaction_id,
         }),
       ),
@@ -89,7 +89,7 @@ export function useTransferOperations({ onQuoted }: TransferOperationsOptions = 
 
   const updateTransaction = useAction(async (update: PaymentUpdate) =>
     paymentVerdict(
-      await sendFields(answerSchemas['PUT transaction'], 'put', API_ENDPOINTS.transaction, {
+      await sendFields(transferAnswers['PUT transaction'], 'put', API_ENDPOINTS.transaction, {
         ...update,
       }),
     ),
@@ -98,7 +98,7 @@ export function useTransferOperations({ onQuoted }: TransferOperationsOptions = 
   const updateTransferRecipient = useAction(
     async (link: RecipientLink) =>
       (
-        await sendFields(answerSchemas['PATCH transaction'], 'patch', API_ENDPOINTS.transaction, {
+        await sendFields(transferAnswers['PATCH transaction'], 'patch', API_ENDPOINTS.transaction, {
           ...link,
         })
       ).data,

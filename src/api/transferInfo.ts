@@ -2,24 +2,29 @@ import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
-import { answerSchemas } from './schemas/contract';
+import { transferInfoAnswers } from './schemas/answers/transferInfo';
 import type { TransferInfo } from './types/transfer';
 
 /** Why the money is sent and where it comes from. */
 export function useTransferInfoOperations() {
   const reasons = useRead([QUERY_KEYS.reasons], () =>
-    getPayload(answerSchemas['GET transfer-reasons'], API_ENDPOINTS.transferReasons),
+    getPayload(transferInfoAnswers['GET transfer-reasons'], API_ENDPOINTS.transferReasons),
   );
   const sources = useRead([QUERY_KEYS.source_of_fund], () =>
-    getPayload(answerSchemas['GET origin-of-funds'], API_ENDPOINTS.originOfFunds),
+    getPayload(transferInfoAnswers['GET origin-of-funds'], API_ENDPOINTS.originOfFunds),
   );
   // The payload is not read: an answer in the service's form is the step done.
   const postTransferInfo = useAction(async (info: TransferInfo) => {
-    await sendFields(answerSchemas['PATCH transfer-info'], 'patch', API_ENDPOINTS.transferInfo, {
-      reason_id: info.reason_id,
-      origin_of_fund_id: info.origin_of_fund_id,
-      transaction_id: info.transaction_id,
-    });
+    await sendFields(
+      transferInfoAnswers['PATCH transfer-info'],
+      'patch',
+      API_ENDPOINTS.transferInfo,
+      {
+        reason_id: info.reason_id,
+        origin_of_fund_id: info.origin_of_fund_id,
+        transaction_id: info.transaction_id,
+      },
+    );
   });
 
   return {

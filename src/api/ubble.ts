@@ -2,14 +2,14 @@ import { API_ENDPOINTS } from './endpoints';
 import { useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload } from './request';
-import { answerSchemas } from './schemas/contract';
+import { ubbleAnswers } from './schemas/answers/ubble';
 
 /** Where the user's remote identity check starts. */
 export function useUbbleOperations() {
   // Each check starts at an address of its own: a cached one may have been used already.
   const ubbleQuery = useRead(
     [QUERY_KEYS.ubble],
-    () => getPayload(answerSchemas['GET ubbleai-url'], API_ENDPOINTS.ubble),
+    () => getPayload(ubbleAnswers['GET ubbleai-url'], API_ENDPOINTS.ubble),
     { refetchOnMount: 'always' },
   );
   return { ubbleQuery };

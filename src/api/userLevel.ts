@@ -4,11 +4,11 @@ import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
-import { answerSchemas } from './schemas/contract';
+import { userLevelAnswers } from './schemas/answers/userLevel';
 import { raiseVerdict, type RaiseVerdict } from './verdicts';
 
 const readCurrentLevel = () =>
-  getPayload(answerSchemas['GET user-level'], API_ENDPOINTS.currentLevel);
+  getPayload(userLevelAnswers['GET user-level'], API_ENDPOINTS.currentLevel);
 
 /**
  * The request for the next level. The current level is read (through the cache) only when the
@@ -25,7 +25,7 @@ export function useUserLevelOperations() {
       meta: { onError: () => undefined },
     });
     return raiseVerdict(
-      await sendFields(answerSchemas['PUT user-level'], 'put', API_ENDPOINTS.currentLevel, {
+      await sendFields(userLevelAnswers['PUT user-level'], 'put', API_ENDPOINTS.currentLevel, {
         level_id: current.level_id + 1,
       }),
     );
@@ -40,7 +40,7 @@ export function useUserLevelOperations() {
 /** Every level with its limits, and the user's own with what was sent on it (the limits page). */
 export function useTransferLimits() {
   const limits = useRead([QUERY_KEYS.userLevel], () =>
-    getPayload(answerSchemas['GET user-levels'], API_ENDPOINTS.userLevel),
+    getPayload(userLevelAnswers['GET user-levels'], API_ENDPOINTS.userLevel),
   );
   const current = useRead([QUERY_KEYS.currentLevel], readCurrentLevel);
   return {

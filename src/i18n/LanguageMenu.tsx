@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import { icons } from '@/ui/catalogue';
+// From their own files, not the catalogue: the menu is on the landing page, in the web entry.
+import { France, USA } from '@/assets/icons/flags';
+import { dropdown as DropdownIcon } from '@/assets/icons/navigation';
 import { StyledText } from '@/ui/StyledText';
 import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from '@/ui/theme';
 import { useLanguage } from '@/ui/useLanguage';
@@ -33,7 +35,7 @@ export function LanguageMenu({
   const [anchor, setAnchor] = useState<LayoutRectangle>();
   const row = useRef<View>(null);
   const open = ownOpen || isMenuOpen;
-  const Flag = lang === 'en' ? icons.USA : icons.France;
+  const Flag = lang === 'en' ? USA : France;
 
   const measureAnchor = () =>
     row.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
@@ -67,9 +69,7 @@ export function LanguageMenu({
       >
         <Flag width={size[24]} height={size[24]} />
         <StyledText style={styles.rowLabel}>{rowLabels[lang]}</StyledText>
-        {hideArrow ? null : (
-          <icons.dropdown width={size[16]} height={size[16]} color={colors.font} />
-        )}
+        {hideArrow ? null : <DropdownIcon width={size[16]} height={size[16]} color={colors.font} />}
       </Pressable>
       {/* Drawn under the status bar too, so the row's window position places the menu. */}
       <Modal

@@ -1,7 +1,6 @@
 import { APP_STORE_URL, PLAY_STORE_URL } from '@/api/config';
 
 import { countryListEn } from './countryList';
-import { surveyQuestionsEn } from './surveyQuestions.en';
 
 export const en = {
   apps_name: 'Tavelo',
@@ -348,7 +347,6 @@ export const en = {
   your_document: 'Your document',
   // The web and iOS frame of the birth-date picker.
   confirm_date: 'Confirm',
-  surveyQuestions: surveyQuestionsEn,
   country_list: countryListEn,
 };
 

@@ -1,7 +1,6 @@
 import { APP_STORE_URL, PLAY_STORE_URL } from '@/api/config';
 
 import { countryListFr } from './countryList';
-import { surveyQuestionsFr } from './surveyQuestions.fr';
 import type { EnglishTexts } from './en';
 
 /** Keys that only English carries; French shows the English text for them. */
@@ -357,6 +356,5 @@ export const fr: FrenchTexts = {
   your_document: 'Votre document',
   // The web and iOS frame of the birth-date picker.
   confirm_date: 'Valider',
-  surveyQuestions: surveyQuestionsFr,
   country_list: countryListFr,
 };

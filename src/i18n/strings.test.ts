@@ -19,11 +19,9 @@ describe('strings', () => {
     strings.setLanguage('fr');
     expect(strings.getLanguage()).toBe('fr');
     expect(strings.cancel).toBe('Annuler');
-    expect(strings.surveyQuestions[0].ques).toBe('Quelle est votre situation professionnelle ?');
 
     strings.setLanguage('en');
     expect(strings.cancel).toBe('Cancel');
-    expect(strings.surveyQuestions[0].ques).toBe('What is your employment status?');
   });
 
   it.each([

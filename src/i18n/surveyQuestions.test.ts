@@ -1,4 +1,6 @@
+import { strings } from './strings';
 import type { SurveyQuestion } from './surveyQuestion';
+import { surveyQuestions } from './surveyQuestions';
 import { surveyQuestionsEn } from './surveyQuestions.en';
 import { surveyQuestionsFr } from './surveyQuestions.fr';
 
@@ -70,4 +72,16 @@ it('words every French question and option differently from English', () => {
     (text) => english.has(text) && text.includes(' '),
   );
   expect(untranslated).toEqual([]);
+});
+
+describe('surveyQuestions', () => {
+  afterEach(() => strings.setLanguage('en'));
+
+  it('follows the language the string table speaks', () => {
+    expect(surveyQuestions()[0].ques).toBe('What is your employment status?');
+    strings.setLanguage('fr');
+    expect(surveyQuestions()[0].ques).toBe('Quelle est votre situation professionnelle ?');
+    strings.setLanguage('en');
+    expect(surveyQuestions()[0].ques).toBe('What is your employment status?');
+  });
 });

@@ -1,6 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Reducer } from 'redux';
 
 import type { DocumentType } from '@/api/types/compliance';
+
+import { isSliceAction } from './sliceAction';
 
 export interface DocsState {
   selectedDoc: DocumentType | undefined;
@@ -8,18 +10,22 @@ export interface DocsState {
 
 const initialState: DocsState = { selectedDoc: undefined };
 
-const docsSlice = createSlice({
-  name: 'docs',
-  initialState,
-  reducers: {
-    setDoc(state, action: PayloadAction<DocumentType>) {
-      state.selectedDoc = action.payload;
-    },
-    resetDocs() {
-      return initialState;
-    },
-  },
-});
+export type DocsAction =
+  { type: 'docs/setDoc'; payload: DocumentType } | { type: 'docs/resetDocs' };
 
-export const { setDoc, resetDocs } = docsSlice.actions;
-export default docsSlice.reducer;
+export const setDoc = (doc: DocumentType): DocsAction => ({ type: 'docs/setDoc', payload: doc });
+export const resetDocs = (): DocsAction => ({ type: 'docs/resetDocs' });
+
+const docs: Reducer<DocsState> = (state = initialState, action) => {
+  if (!isSliceAction<DocsAction>('docs', action)) return state;
+  switch (action.type) {
+    case 'docs/setDoc':
+      return { selectedDoc: action.payload };
+    case 'docs/resetDocs':
+      return initialState;
+    default:
+      return state;
+  }
+};
+
+export default docs;

@@ -1,5 +1,7 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+// Redux's own store and reducers written out: four small slices don't need the toolkit, whose
+// immer and checks made 14 kB of the web entry.
 import { useDispatch, useSelector } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import auth from './authSlice';
 import docs from './docsSlice';
@@ -12,7 +14,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 /** One store per run of the app; the restart path makes a new one. */
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return createStore(rootReducer, preloadedState);
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

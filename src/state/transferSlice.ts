@@ -1,7 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Reducer } from 'redux';
 
 import type { Quote, QuoteRequest } from '@/api/types/transfer';
 import type { WithdrawalMethod } from '@/constants/withdrawal';
+
+import { isSliceAction } from './sliceAction';
 
 export interface TransferState {
   quote: Quote | Record<string, never>;
@@ -22,30 +24,49 @@ export interface TransferInfo {
   method?: WithdrawalMethod;
 }
 
-const transferSlice = createSlice({
-  name: 'transfer',
-  initialState,
-  reducers: {
-    setQuote(state, action: PayloadAction<Quote>) {
-      state.quote = action.payload;
-    },
-    setUnAuthQuote(state, action: PayloadAction<QuoteRequest>) {
-      state.unAuthQuote = action.payload;
-    },
-    clearUnAuthQuote(state) {
-      state.unAuthQuote = {};
-    },
-    // Both members are taken as given: a record without one leaves that field without a value.
-    setTransferInfo(state, action: PayloadAction<TransferInfo>) {
-      state.transferReason = action.payload.reason;
-      state.withdrawalMethod = action.payload.method;
-    },
-    resetTransfer() {
-      return initialState;
-    },
-  },
-});
+export type TransferAction =
+  | { type: 'transfer/setQuote'; payload: Quote }
+  | { type: 'transfer/setUnAuthQuote'; payload: QuoteRequest }
+  | { type: 'transfer/clearUnAuthQuote' }
+  | { type: 'transfer/setTransferInfo'; payload: TransferInfo }
+  | { type: 'transfer/resetTransfer' };
 
-export const { setQuote, setUnAuthQuote, clearUnAuthQuote, setTransferInfo, resetTransfer } =
-  transferSlice.actions;
-export default transferSlice.reducer;
+export const setQuote = (quote: Quote): TransferAction => ({
+  type: 'transfer/setQuote',
+  payload: quote,
+});
+export const setUnAuthQuote = (request: QuoteRequest): TransferAction => ({
+  type: 'transfer/setUnAuthQuote',
+  payload: request,
+});
+export const clearUnAuthQuote = (): TransferAction => ({ type: 'transfer/clearUnAuthQuote' });
+export const setTransferInfo = (info: TransferInfo): TransferAction => ({
+  type: 'transfer/setTransferInfo',
+  payload: info,
+});
+export const resetTransfer = (): TransferAction => ({ type: 'transfer/resetTransfer' });
+
+const transfer: Reducer<TransferState> = (state = initialState, action) => {
+  if (!isSliceAction<TransferAction>('transfer', action)) return state;
+  switch (action.type) {
+    case 'transfer/setQuote':
+      return { ...state, quote: action.payload };
+    case 'transfer/setUnAuthQuote':
+      return { ...state, unAuthQuote: action.payload };
+    case 'transfer/clearUnAuthQuote':
+      return { ...state, unAuthQuote: {} };
+    // Both members are taken as given: a record without one leaves that field without a value.
+    case 'transfer/setTransferInfo':
+      return {
+        ...state,
+        transferReason: action.payload.reason,
+        withdrawalMethod: action.payload.method,
+      };
+    case 'transfer/resetTransfer':
+      return initialState;
+    default:
+      return state;
+  }
+};
+
+export default transfer;

@@ -1,7 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Reducer } from 'redux';
 
 import { strings } from '@/i18n/strings';
 import type { LanguageCode } from '@/i18n/languages';
+
+import { isSliceAction } from './sliceAction';
 
 export interface UiState {
   lang: LanguageCode;
@@ -9,23 +11,23 @@ export interface UiState {
 
 const initialState: UiState = { lang: 'en' };
 
-const uiSlice = createSlice({
-  name: 'ui',
-  initialState,
-  reducers: {
-    setLanguage: {
-      reducer(state, action: PayloadAction<LanguageCode>) {
-        state.lang = action.payload;
-      },
-      // The table switches while the action is created, before `lang` changes: every screen
-      // redrawn because of the new `lang` already reads the new language.
-      prepare(code: LanguageCode) {
-        strings.setLanguage(code);
-        return { payload: code };
-      },
-    },
-  },
-});
+export type UiAction = { type: 'ui/setLanguage'; payload: LanguageCode };
 
-export const { setLanguage } = uiSlice.actions;
-export default uiSlice.reducer;
+// The table switches while the action is created, before `lang` changes: every screen redrawn
+// because of the new `lang` already reads the new language.
+export function setLanguage(code: LanguageCode): UiAction {
+  strings.setLanguage(code);
+  return { type: 'ui/setLanguage', payload: code };
+}
+
+const ui: Reducer<UiState> = (state = initialState, action) => {
+  if (!isSliceAction<UiAction>('ui', action)) return state;
+  switch (action.type) {
+    case 'ui/setLanguage':
+      return { lang: action.payload };
+    default:
+      return state;
+  }
+};
+
+export default ui;

@@ -1,5 +1,8 @@
 import { onAppRestart } from '@/platform/appRestart';
-import { icons, type Icon } from '@/ui/catalogue';
+import type { Icon } from '@/assets/artwork';
+// From their own file, not the catalogue: the banner is in the web entry, the rest of the artwork
+// comes with the screens.
+import * as banners from '@/assets/icons/banners';
 
 import { SESSION_EXPIRED_TEXT } from './sessionEndBanner';
 
@@ -52,16 +55,16 @@ function endsSession(type: AlertType, message: string): boolean {
 }
 
 const BANNER_ICONS: Record<string, Icon> = {
-  info: icons.info,
-  warn: icons.warn,
-  error: icons.error,
-  success: icons.success,
+  info: banners.info,
+  warn: banners.warn,
+  error: banners.error,
+  success: banners.success,
 };
 
 // Only the four banner types have an icon of their own; any other text (even one that names
 // another icon of the catalogue) shows the info icon.
 function iconFor(type: AlertType): Icon {
-  return Object.hasOwn(BANNER_ICONS, type) ? BANNER_ICONS[type] : icons.info;
+  return Object.hasOwn(BANNER_ICONS, type) ? BANNER_ICONS[type] : banners.info;
 }
 
 /** The one way to tell the user about an outcome: a banner dropping from the top. */

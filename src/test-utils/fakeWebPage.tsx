@@ -5,7 +5,7 @@ import type { WebPageProps } from '@/platform/WebPage.types';
 
 // Stands in for the embedded web page under Jest (the native view has no implementation here):
 // it shows the address it was given, and tests finish loads of addresses by hand.
-// Use: jest.mock('@/platform/WebPage', () => jest.requireActual('@/test-utils/fakeWebPage'));
+// The Jest setup puts it in place for every test.
 
 const shownPages: { last?: WebPageProps } = {};
 

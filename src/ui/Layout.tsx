@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accessibilityLabels } from './accessibilityLabels';
-import { icons } from './catalogue';
+// From its own file, not the catalogue: the landing page's frame is in the web entry.
+import { back as BackIcon } from '@/assets/icons/navigation';
 import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding } from './theme';
 import { useLanguage } from './useLanguage';
 
@@ -41,7 +42,7 @@ export function Layout({ title, onBack, rightContent, hideBack = false, children
                 onPress={onBack ?? (() => navigation.goBack())}
                 style={styles.backButton}
               >
-                <icons.back width={24} height={24} color={colors.font} />
+                <BackIcon width={24} height={24} color={colors.font} />
               </Pressable>
             ) : null}
           </View>

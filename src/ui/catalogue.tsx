@@ -1,5 +1,7 @@
 // Every picture the app draws, by the key screens name it with. The artwork lives in
-// src/assets, one file per group; this is the one place that offers it.
+// src/assets, one file per group; this is the one place that offers it to the screens. The few
+// modules of the web entry (banner, landing page, language menu, screen frame) take theirs from
+// the asset files, so that the rest comes with the screens' bundle.
 import * as avatars from '@/assets/icons/avatars';
 import * as banners from '@/assets/icons/banners';
 import * as documents from '@/assets/icons/documents';

@@ -1,39 +1,40 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen, usePreloadAfterPaint } from '@/app/lazyScreen';
+import { usePreloadAfterPaint } from '@/app/lazyScreen';
 import type { SendMoneyParamList } from '@/app/routeParams';
 
+import { bundledScreen } from './bundledScreen';
 import { baseStackOptions, nestedScreenList, renderStack } from './screenList';
 
 /**
  * Registration order matters: the first screen (RATE_CHECK) is where the stack opens. The names and
  * their order are in `nestedStacks.ts`; add a screen there and its component here:
- * X: lazyScreen(() => import('@/screens/...')).
+ * X: bundledScreen('XScreen'), with the screen listed in `bundledScreens.ts`.
  */
 /** Where the stack opens: fetched by the signed-in stack ahead of the first tap. */
-export const rateCheckScreen = lazyScreen(() => import('@/screens/transfer/RateCheckScreen'));
-const transferPreview = lazyScreen(() => import('@/screens/transfer/TransferPreviewScreen'));
+export const rateCheckScreen = bundledScreen('RateCheckScreen');
+const transferPreview = bundledScreen('TransferPreviewScreen');
 const likelyNext = [transferPreview];
 
 const sendMoneyScreens = nestedScreenList('SEND_MONEY_NAVIGATOR', {
   RATE_CHECK: rateCheckScreen,
   TRANSFER_PREVIEW: transferPreview,
-  PAYMENT: lazyScreen(() => import('@/screens/transfer/PaymentScreen')),
-  SELECT_RECIPIENT: lazyScreen(() => import('@/screens/transfer/SelectRecipientScreen')),
-  TRANSFER_FAILED: lazyScreen(() => import('@/screens/transfer/TransferFailedScreen')),
-  TRANSFER_SUCCESS: lazyScreen(() => import('@/screens/transfer/TransferSuccessScreen')),
-  PENDING_TRANSFER: lazyScreen(() => import('@/screens/transfer/PendingTransferScreen')),
-  TRANSFER_REASON: lazyScreen(() => import('@/screens/transfer/TransferReasonScreen')),
-  TRANSFER_SOURCE_OF_FUND: lazyScreen(() => import('@/screens/transfer/SourceOfFundScreen')),
-  DOC_NEEDED: lazyScreen(() => import('@/screens/compliance/DocNeededScreen')),
-  COMPLIANCE_UPLOAD: lazyScreen(() => import('@/screens/compliance/ComplianceUploadScreen')),
-  COMPLIANCE_THANKS: lazyScreen(() => import('@/screens/compliance/ComplianceThanksScreen')),
-  SURVEY_ONE: lazyScreen(() => import('@/screens/compliance/SurveyOneScreen')),
-  SURVEY_TWO: lazyScreen(() => import('@/screens/compliance/SurveyTwoScreen')),
-  SURVEY_THREE: lazyScreen(() => import('@/screens/compliance/SurveyThreeScreen')),
-  ADDITIONAL_DOC_UPLOAD: lazyScreen(() => import('@/screens/compliance/AdditionalDocUploadScreen')),
-  VERIFY_WITH_UBBLE: lazyScreen(() => import('@/screens/compliance/VerifyWithUbbleScreen')),
-  MY_SIGNATURE: lazyScreen(() => import('@/screens/compliance/MySignatureScreen')),
+  PAYMENT: bundledScreen('PaymentScreen'),
+  SELECT_RECIPIENT: bundledScreen('SelectRecipientScreen'),
+  TRANSFER_FAILED: bundledScreen('TransferFailedScreen'),
+  TRANSFER_SUCCESS: bundledScreen('TransferSuccessScreen'),
+  PENDING_TRANSFER: bundledScreen('PendingTransferScreen'),
+  TRANSFER_REASON: bundledScreen('TransferReasonScreen'),
+  TRANSFER_SOURCE_OF_FUND: bundledScreen('SourceOfFundScreen'),
+  DOC_NEEDED: bundledScreen('DocNeededScreen'),
+  COMPLIANCE_UPLOAD: bundledScreen('ComplianceUploadScreen'),
+  COMPLIANCE_THANKS: bundledScreen('ComplianceThanksScreen'),
+  SURVEY_ONE: bundledScreen('SurveyOneScreen'),
+  SURVEY_TWO: bundledScreen('SurveyTwoScreen'),
+  SURVEY_THREE: bundledScreen('SurveyThreeScreen'),
+  ADDITIONAL_DOC_UPLOAD: bundledScreen('AdditionalDocUploadScreen'),
+  VERIFY_WITH_UBBLE: bundledScreen('VerifyWithUbbleScreen'),
+  MY_SIGNATURE: bundledScreen('MySignatureScreen'),
 });
 
 // No swipe-back: a transfer screen is left only through its own controls or the back button.

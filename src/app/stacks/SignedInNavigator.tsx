@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { appRoutes } from '@/app/appRoutes';
-import { lazyScreen, usePreloadAfterPaint } from '@/app/lazyScreen';
+import { usePreloadAfterPaint } from '@/app/lazyScreen';
 import type { NestedStackRoute, SignedInParamList } from '@/app/routeParams';
 
+import { bundledScreen } from './bundledScreen';
 import { registeredNestedStacks } from './nestedStacks';
 import { ProfileNavigator } from './ProfileNavigator';
 import { RecipientsNavigator } from './RecipientsNavigator';
@@ -12,7 +13,7 @@ import { renderStack, type ScreenList } from './screenList';
 import { rateCheckScreen, SendMoneyNavigator } from './SendMoneyNavigator';
 import { SettingsNavigator } from './SettingsNavigator';
 
-const transactionHistory = lazyScreen(() => import('@/screens/dashboard/TransactionHistoryScreen'));
+const transactionHistory = bundledScreen('TransactionHistoryScreen');
 
 /** Where the dashboard's tiles lead most often. */
 const likelyNext = [rateCheckScreen, transactionHistory];
@@ -21,24 +22,24 @@ const likelyNext = [rateCheckScreen, transactionHistory];
 const ownScreens: ScreenList<SignedInParamList> = [
   {
     name: appRoutes.DASHBOARD,
-    component: lazyScreen(() => import('@/screens/dashboard/DashboardScreen')),
+    component: bundledScreen('DashboardScreen'),
   },
   { name: appRoutes.TRANSACTION_HISTORIES, component: transactionHistory },
   {
     name: appRoutes.TRANSACTION_DETAILS,
-    component: lazyScreen(() => import('@/screens/dashboard/TransactionDetailsScreen')),
+    component: bundledScreen('TransactionDetailsScreen'),
   },
   {
     name: appRoutes.NOTIFICATIONS,
-    component: lazyScreen(() => import('@/screens/settings/NotificationsScreen')),
+    component: bundledScreen('NotificationsScreen'),
   },
   {
     name: appRoutes.NOTIFICATIONS_SETTINGS,
-    component: lazyScreen(() => import('@/screens/settings/NotificationSettingsScreen')),
+    component: bundledScreen('NotificationSettingsScreen'),
   },
   {
     name: appRoutes.CAMERA_SCREEN,
-    component: lazyScreen(() => import('@/screens/compliance/CameraScreen')),
+    component: bundledScreen('CameraScreen'),
   },
 ];
 

@@ -1,15 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { appRoutes } from '@/app/appRoutes';
-import { entryScreen, lazyScreen, usePreloadAfterPaint } from '@/app/lazyScreen';
+import { entryScreen, usePreloadAfterPaint } from '@/app/lazyScreen';
 import type { SignedOutParamList } from '@/app/routeParams';
 import HomeScreen from '@/screens/auth/HomeScreen';
 
+import { bundledScreen } from './bundledScreen';
 import { renderStack, type ScreenList } from './screenList';
 
-const logIn = lazyScreen(() => import('@/screens/auth/LoginScreen'));
-const guestRateCheck = lazyScreen(() => import('@/screens/transfer/RateCheckScreen'));
-const guestPreview = lazyScreen(() => import('@/screens/transfer/TransferPreviewScreen'));
+const logIn = bundledScreen('LoginScreen');
+const guestRateCheck = bundledScreen('RateCheckScreen');
+const guestPreview = bundledScreen('TransferPreviewScreen');
 
 /** Where a visitor goes from the landing page. */
 const likelyNext = [guestRateCheck, logIn, guestPreview];
@@ -23,7 +24,7 @@ const signedOutScreens: ScreenList<SignedOutParamList> = [
   { name: appRoutes.LOG_IN, component: logIn },
   {
     name: appRoutes.VERIFY_OTP,
-    component: lazyScreen(() => import('@/screens/auth/VerifyOTPScreen')),
+    component: bundledScreen('VerifyOTPScreen'),
   },
   { name: appRoutes.GUEST_RATE_CHECK, component: guestRateCheck },
   { name: appRoutes.GUEST_TRANSFER_PREVIEW, component: guestPreview },

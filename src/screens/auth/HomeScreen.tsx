@@ -5,7 +5,8 @@ import { useAppNavigation } from '@/app/navigation';
 import { LanguageMenu } from '@/i18n/LanguageMenu';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
-import { images } from '@/ui/catalogue';
+// From its own file, not the catalogue: the landing page is in the web entry.
+import { TaveloLogo } from '@/assets/images/brand';
 import { Layout } from '@/ui/Layout';
 import { colors, fontSize, fonts, padding } from '@/ui/theme';
 import { useLanguage } from '@/ui/useLanguage';
@@ -34,7 +35,7 @@ export default function HomeScreen() {
             accessibilityLabel={strings.apps_name}
             style={styles.logo}
           >
-            <images.taveloLogo width={(width * 2) / 3} height={height / 4} />
+            <TaveloLogo width={(width * 2) / 3} height={height / 4} />
           </View>
         </View>
 

@@ -10,7 +10,6 @@ import { startTestServer } from '@/test-utils/testServer';
 
 import MySignatureScreen from './MySignatureScreen';
 
-jest.mock('@/platform/WebPage', () => jest.requireActual('@/test-utils/fakeWebPage'));
 jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 
 const SIGNING = 'http://127.0.0.1:8080/signing/g1';

@@ -6,12 +6,6 @@ import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 
 import PdfViewScreen from './PdfViewScreen';
 
-jest.mock('@/platform/pdfView', () => ({
-  PdfView: ({ source }: { source: string }) => {
-    const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <Shown>{`pdf of ${source}`}</Shown>;
-  },
-}));
 jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 
 function Screen() {

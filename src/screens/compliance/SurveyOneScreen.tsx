@@ -1,6 +1,7 @@
 import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
 import { strings } from '@/i18n/strings';
+import { surveyQuestions } from '@/i18n/surveyQuestions';
 import { StyledText } from '@/ui/StyledText';
 import { useLanguage } from '@/ui/useLanguage';
 
@@ -19,7 +20,7 @@ const ENTRIES = [0, 1, 2, 3, 4, 5];
 export default function SurveyOneScreen() {
   useLanguage();
   const navigation = useAppNavigation();
-  const questions = strings.surveyQuestions;
+  const questions = surveyQuestions();
   const [held, hold] = useHeldAnswers();
 
   const next = () => {

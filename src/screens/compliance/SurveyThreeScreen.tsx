@@ -6,6 +6,7 @@ import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenRouteProp } from '@/app/routeParams';
 import { strings } from '@/i18n/strings';
+import { surveyQuestions } from '@/i18n/surveyQuestions';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
 import { useLanguage } from '@/ui/useLanguage';
@@ -29,7 +30,7 @@ export default function SurveyThreeScreen() {
   const navigation = useAppNavigation();
   const earlier = useRoute<ScreenRouteProp<'SURVEY_THREE'>>().params?.data ?? [];
   const { uploadSurvey } = useComplianceOperations();
-  const questions = strings.surveyQuestions;
+  const questions = surveyQuestions();
   const [held, hold] = useHeldAnswers();
   const askThirdParty = held[11]?.id === FOR_THIRD_PARTY;
 

@@ -4,6 +4,7 @@ import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenRouteProp } from '@/app/routeParams';
 import { strings } from '@/i18n/strings';
+import { surveyQuestions } from '@/i18n/surveyQuestions';
 import { StyledText } from '@/ui/StyledText';
 import { useLanguage } from '@/ui/useLanguage';
 
@@ -24,7 +25,7 @@ export default function SurveyTwoScreen() {
   useLanguage();
   const navigation = useAppNavigation();
   const earlier = useRoute<ScreenRouteProp<'SURVEY_TWO'>>().params?.data ?? [];
-  const questions = strings.surveyQuestions;
+  const questions = surveyQuestions();
   const [held, hold] = useHeldAnswers();
 
   const next = () => {

@@ -13,7 +13,6 @@ import { type Answer, startTestServer } from '@/test-utils/testServer';
 
 import VerifyWithUbbleScreen from './VerifyWithUbbleScreen';
 
-jest.mock('@/platform/WebPage', () => jest.requireActual('@/test-utils/fakeWebPage'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/test-utils/cameraStandIn'));
 jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 

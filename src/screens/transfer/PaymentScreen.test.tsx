@@ -14,8 +14,6 @@ import { type Answer, startTestServer } from '@/test-utils/testServer';
 
 import PaymentScreen from './PaymentScreen';
 
-jest.mock('@/platform/WebPage', () => jest.requireActual('@/test-utils/fakeWebPage'));
-
 const QUOTE = aQuote({
   transaction_id: 77,
   user_amount: 50,
