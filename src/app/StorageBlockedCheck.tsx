@@ -8,7 +8,7 @@ import { afterNextPaint } from '@/utils/afterPaint';
 export function StorageBlockedCheck() {
   const isLoaded = useAppSelector((state) => state.auth.isLoaded);
   useEffect(() => {
-    // Opening the store's key costs the first paint time and shows nothing unless it fails.
+    // Opening the store's key would delay the first paint, and shows nothing unless it fails.
     if (isLoaded) return afterNextPaint(() => void tellIfStorageBlocked());
   }, [isLoaded]);
   return null;
