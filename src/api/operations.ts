@@ -3,6 +3,8 @@
 import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useReducer, useState } from 'react';
 
+import { nextPaint } from '@/utils/afterPaint';
+
 import './cacheMeta';
 import { thisRun, withinRun } from './runScope';
 
@@ -30,7 +32,9 @@ export interface Read<T> {
 export function useRead<T>(key: QueryKey, fetch: () => Promise<T>, options?: ReadOptions): Read<T> {
   const query = useQuery({
     queryKey: key,
-    queryFn: fetch,
+    // The read shows as under way at once, but its request is built only after the screen that
+    // asked for it has painted: a new screen's first frame never waits for its reads.
+    queryFn: () => nextPaint().then(fetch),
     enabled: options?.enabled,
     refetchOnMount: options?.refetchOnMount,
     meta: { onError: options?.onError },

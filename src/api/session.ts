@@ -6,7 +6,7 @@ import { resetDocs } from '@/state/docsSlice';
 import { useAppDispatch } from '@/state/store';
 import { resetTransfer } from '@/state/transferSlice';
 import { AlertHelper } from '@/storage/AlertHelper';
-import { destroyStorage, getValue, setValue } from '@/storage/keyValueStore';
+import { destroyStorage, getValue, nothingStoredNow, setValue } from '@/storage/keyValueStore';
 
 import { queryCacheTools } from './queryClient';
 import { ERROR_TITLE, SESSION_EXPIRED_TEXT } from './serverTexts';
@@ -28,6 +28,11 @@ export async function readRefreshToken(): Promise<string | undefined> {
 /** Start-up: a stored access token means the user is signed in; it is not checked here. */
 export async function hasStoredSession(): Promise<boolean> {
   return (await readAccessToken()) !== undefined;
+}
+
+/** Start-up without waiting: true only when no access token is stored for certain. */
+export function noStoredSessionNow(): boolean {
+  return nothingStoredNow(['access_token']);
 }
 
 /** Stores both tokens, access token first, each write waited for (sign-in and renewal). */

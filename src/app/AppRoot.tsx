@@ -10,6 +10,7 @@ import { onForegroundPush, requestUserPermission } from '@/platform/push';
 import { createAppStore } from '@/state/store';
 import { DialogCard } from '@/ui/DialogCard';
 import { useAppFonts } from '@/ui/fonts';
+import { afterNextPaint } from '@/utils/afterPaint';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { showPushBanner } from './pushBanner';
@@ -27,13 +28,18 @@ export function AppRoot() {
 
   useEffect(() => onAppRestart(() => setRun((previous) => previous + 1)), []);
 
-  useEffect(() => {
-    // A refused or failed request changes nothing in the app.
-    requestUserPermission().catch((error: unknown) =>
-      console.log('Push permission request failed', error),
-    );
-    return onForegroundPush(showPushBanner);
-  }, []);
+  useEffect(() => onForegroundPush(showPushBanner), []);
+  // Asked once the first screen is up: the question waits, the first paint does not.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        // A refused or failed request changes nothing in the app.
+        requestUserPermission().catch((error: unknown) =>
+          console.log('Push permission request failed', error),
+        );
+      }),
+    [],
+  );
 
   return fontsLoaded ? (
     // A failure outside every screen's own boundary: Retry starts the app afresh.

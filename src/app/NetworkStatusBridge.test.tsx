@@ -19,6 +19,11 @@ function reportNetwork(isConnected: boolean | null) {
   listener?.({ isConnected } as NetInfoState);
 }
 
+// The bridge subscribes once the first frame has painted.
+const subscribed = () => waitFor(() => expect(NetInfo.addEventListener).toHaveBeenCalled());
+
+beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
+
 afterEach(() => {
   jest.restoreAllMocks();
   onlineManager.setOnline(true);
@@ -36,6 +41,7 @@ describe('NetworkStatusBridge', () => {
       </QueryClientProvider>,
     );
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await subscribed();
 
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + FRESH_FOR_MS + 1);
@@ -48,6 +54,7 @@ describe('NetworkStatusBridge', () => {
 
   it('turns off the probe that would poll the server for a reachability nothing reads', async () => {
     await render(<NetworkStatusBridge />);
+    await subscribed();
 
     const settings = jest.mocked(NetInfo.configure).mock.calls.at(-1)?.[0];
     expect(settings?.reachabilityShouldRun?.()).toBe(false);
@@ -55,6 +62,7 @@ describe('NetworkStatusBridge', () => {
 
   it('counts an unknown connection state as online', async () => {
     await render(<NetworkStatusBridge />);
+    await subscribed();
     await act(() => reportNetwork(null));
     expect(onlineManager.isOnline()).toBe(true);
   });

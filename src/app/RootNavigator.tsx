@@ -1,5 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { safeAreaAtStart } from '@/platform/safeAreaStart';
 
 import { useAppSelector } from '@/state/store';
 import { colors } from '@/ui/theme';
@@ -21,8 +24,10 @@ const documentTitle = {
 /** Shows exactly one of the two top-level stacks, chosen by the session flag. */
 export function RootNavigator() {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  // Without it the provider draws nothing until it has measured, after its first frame.
+  const [safeArea] = useState(safeAreaAtStart);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       {/* On the web each screen has its own address and page title; Back and Forward follow. */}
       <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
         <Startup>

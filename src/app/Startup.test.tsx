@@ -4,6 +4,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { storeTokens, useLogout } from '@/api/session';
+import { secureStorage } from '@/platform/secureStorage';
 import { login } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { destroyStorage } from '@/storage/keyValueStore';
@@ -109,5 +110,29 @@ describe('the start-up profile read', () => {
     await settle(queryClient);
 
     expect(server().requests).toHaveLength(0);
+  });
+});
+
+describe('what start-up draws before the store has answered', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The store's reads never finish here: whatever is drawn was drawn without them.
+  it.each([
+    { stored: 'nothing', session: false, language: false, drawn: 'the signed-out stack' },
+    { stored: 'a language', session: false, language: true, drawn: 'the spinner' },
+    { stored: 'a session', session: true, language: false, drawn: 'the spinner' },
+  ])('with $stored known at once, shows $drawn', async ({ session, language, drawn }) => {
+    // The language is under `lang`; the session under the token keys.
+    jest
+      .spyOn(secureStorage, 'holdsNoneNow')
+      .mockImplementation((keys) => keys.every((key) => !(key === 'lang' ? language : session)));
+    jest.spyOn(secureStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
+
+    await renderRoutes([{ name: 'START', component: StartupWithProbe }]);
+
+    const signIn = screen.queryByRole('button', { name: 'sign in' });
+    const spinner = screen.queryByRole('progressbar', { name: 'Please wait...' });
+    expect(drawn === 'the spinner' ? spinner : signIn).toBeOnTheScreen();
+    expect(drawn === 'the spinner' ? signIn : spinner).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useProfileRead } from '@/api/profile';
-import { hasStoredSession } from '@/api/session';
-import { readStoredLanguage } from '@/i18n/storedLanguage';
+import { hasStoredSession, noStoredSessionNow } from '@/api/session';
+import { noStoredLanguageNow, readStoredLanguage } from '@/i18n/storedLanguage';
 import { loadLanguage, strings } from '@/i18n/strings';
 import { login, setLoaded } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -16,16 +16,26 @@ import { colors } from '@/ui/theme';
 // The banner hands itself to `AlertHelper` when created, and is taken back when it goes away.
 const registerBanner = (banner: DropDown | null) => AlertHelper.setDropDown(banner);
 
+/** Nothing to restore, known at once: a visitor in English, whose landing page draws at once. */
+const startsAfresh = () => noStoredSessionNow() && noStoredLanguageNow();
+
 /**
  * The start-up gate: restores the stored session and language before any screen is drawn, and
- * hosts the one alert banner above everything.
+ * hosts the one alert banner above everything. When the store is known to hold neither, the
+ * signed-out stack is drawn in the first frame; otherwise the spinner shows until both are read,
+ * so a signed-in user or another language never sees the visitor's English landing page first.
  */
 export function Startup({ children }: { children: ReactNode }) {
   const isLoaded = useAppSelector((state) => state.auth.isLoaded);
+  const [afresh] = useState(startsAfresh);
   const dispatch = useAppDispatch();
   const { getUserProfile } = useProfileRead();
 
   const restoreSession = useEffectEvent(async () => {
+    if (afresh) {
+      dispatch(setLoaded(true));
+      return;
+    }
     const signedIn = await hasStoredSession();
     const language = await readStoredLanguage();
     // A table that fails to load leaves its texts in English rather than the app unstarted.
@@ -48,7 +58,7 @@ export function Startup({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.fill}>
-      {isLoaded ? (
+      {isLoaded || afresh ? (
         children
       ) : (
         <ActivityIndicator

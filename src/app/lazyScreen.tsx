@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useRestartScreenReads } from '@/api/screenReads';
 import { strings } from '@/i18n/strings';
+import { afterNextPaint } from '@/utils/afterPaint';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { ScreenFailure } from './ScreenFailure';
@@ -76,17 +77,7 @@ export function entryScreen<P extends object>(Screen: ComponentType<P>): Compone
 
 /** Fetches the modules of the likely next screens once the current one has painted. */
 export function usePreloadAfterPaint(screens: readonly LazyScreen[]): void {
-  useEffect(() => {
-    // A frame, then a task: the first paint goes out before the fetching starts.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => screens.forEach((screen) => screen.preload()), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [screens]);
+  useEffect(() => afterNextPaint(() => screens.forEach((screen) => screen.preload())), [screens]);
 }
 
 function ScreenBoundary({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { getValue } from '@/storage/keyValueStore';
+import { getValue, nothingStoredNow } from '@/storage/keyValueStore';
 
 import { allLanguages, type LanguageCode } from './languages';
 
@@ -9,4 +9,9 @@ import { allLanguages, type LanguageCode } from './languages';
 export async function readStoredLanguage(): Promise<LanguageCode> {
   const stored = await getValue('lang');
   return allLanguages.find((language) => language.code === stored)?.code ?? 'en';
+}
+
+/** Start-up without waiting: true only when no language is stored for certain (English, then). */
+export function noStoredLanguageNow(): boolean {
+  return nothingStoredNow(['lang']);
 }

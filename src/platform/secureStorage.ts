@@ -49,5 +49,8 @@ export const secureStorage: SecureStorage = {
       await SecureStore.deleteItemAsync(INDEX_KEY);
     }),
 
+  // The platform store answers only asynchronously.
+  holdsNoneNow: () => false,
+
   available: () => SecureStore.isAvailableAsync().catch(() => false),
 };

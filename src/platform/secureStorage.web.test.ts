@@ -81,6 +81,34 @@ describe('web secure storage', () => {
   });
 });
 
+describe('knowing at once that nothing is stored', () => {
+  it.each([
+    { stored: 'nothing', entries: {}, expected: true },
+    {
+      stored: 'only other entries',
+      entries: { 'sealed:refresh_token': 'x', lang: 'fr' },
+      expected: true,
+    },
+    { stored: 'one of the keys', entries: { 'sealed:lang': 'x' }, expected: false },
+  ])('with $stored, answers $expected for the token and the language', ({ entries, expected }) => {
+    const { area, storage } = setup();
+    Object.entries(entries).forEach(([key, value]) => area.setItem(key, value));
+
+    expect(storage.holdsNoneNow(['secret_key', 'lang'])).toBe(expected);
+  });
+
+  it('is unsure (false) when the page may not read its storage', () => {
+    const storage = createWebSecureStorage({
+      keyStore: memoryKeyStore(),
+      area: () => {
+        throw new Error('SecurityError');
+      },
+    });
+
+    expect(storage.holdsNoneNow(['lang'])).toBe(false);
+  });
+});
+
 describe('a browser that blocks what the store needs', () => {
   const refusingKeyStore: CryptoKeyStore = {
     load: () => Promise.reject(new Error('IndexedDB is not available')),

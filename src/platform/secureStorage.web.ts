@@ -62,6 +62,14 @@ export function createWebSecureStorage(options: WebSecureStorageOptions): Secure
       }
       ours.forEach((name) => area.removeItem(name));
     },
+    holdsNoneNow(keys) {
+      try {
+        const area = options.area();
+        return keys.every((key) => area.getItem(PREFIX + key) === null);
+      } catch {
+        return false;
+      }
+    },
     // The key is what a blocking browser refuses: no IndexedDB, no WebCrypto, no secure context.
     async available() {
       try {

@@ -24,6 +24,11 @@ export async function getValue<T = unknown>(key: StorageKey): Promise<T | undefi
   }
 }
 
+/** True when none of `keys` is stored, known without waiting; false also when unsure. */
+export function nothingStoredNow(keys: readonly StorageKey[]): boolean {
+  return secureStorage.holdsNoneNow(keys);
+}
+
 export async function clearValue(key: StorageKey): Promise<void> {
   try {
     await secureStorage.removeItem(key);

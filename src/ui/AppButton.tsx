@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts, fontSize, letterSpacing, size } from './theme';
@@ -33,17 +34,28 @@ export function AppButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && !disabled && styles.pressed, extra]}
     >
-      <LinearGradient
-        colors={disabledColor ? mutedGradient : activeGradient}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={styles.fill}
-      >
-        <Text style={styles.text}>{text}</Text>
-      </LinearGradient>
+      <ButtonFace text={text} muted={disabledColor} />
     </Pressable>
   );
 }
+
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 0, y: 1 };
+
+// Memoised: pressing and releasing redraw the button's frame only, not its gradient, so the
+// press that opens the next screen starts it sooner.
+const ButtonFace = memo(function ButtonFace({ text, muted }: { text: string; muted: boolean }) {
+  return (
+    <LinearGradient
+      colors={muted ? mutedGradient : activeGradient}
+      start={GRADIENT_START}
+      end={GRADIENT_END}
+      style={styles.fill}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </LinearGradient>
+  );
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
+import { afterNextPaint } from '@/utils/afterPaint';
 
 import { ProgressBar } from './ProgressBar';
 import { StyledText } from './StyledText';
@@ -17,12 +18,12 @@ export interface LoaderProps {
 /** Full-screen waiting overlay, above everything, drawn while a blocking request is in flight. */
 export function Loader({ text, progress }: LoaderProps) {
   useLanguage();
-  // Shown from the next frame on: a modal presented during the mount itself can be dropped
-  // while a screen transition is still running.
+  // Shown once the screen beneath has painted: a modal presented during the mount itself can be
+  // dropped while a screen transition is still running, and it would hold back the new screen's
+  // first frame.
   const [visible, setVisible] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setVisible(true));
-    return () => cancelAnimationFrame(frame);
+    return afterNextPaint(() => setVisible(true));
   }, []);
 
   const label = text ?? strings.please_wait;
