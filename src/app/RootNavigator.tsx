@@ -21,6 +21,8 @@ const documentTitle = {
 /** Shows exactly one of the two top-level stacks, chosen by the session flag. */
 export function RootNavigator() {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  // Read so that a language switch redraws the container, which sets the page title anew.
+  useAppSelector((state) => state.ui.lang);
   return (
     <SafeAreaProvider>
       {/* On the web each screen has its own address and page title; Back and Forward follow. */}
