@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
+import { ModalLayerHost } from '@/platform/modalLayer';
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';
 import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from '@/ui/theme';
@@ -105,6 +106,7 @@ export function LanguageMenu({
             </Pressable>
           ))}
         </View>
+        <ModalLayerHost />
       </Modal>
     </>
   );

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '@/i18n/strings';
+import { ModalLayerHost } from '@/platform/modalLayer';
 
 import { StyledText } from './StyledText';
 import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from './theme';
@@ -170,6 +171,7 @@ export function BottomSheet({
           {children}
         </Animated.View>
       </View>
+      <ModalLayerHost />
     </Modal>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
+import { ModalLayerHost } from '@/platform/modalLayer';
 
 import { ProgressBar } from './ProgressBar';
 import { StyledText } from './StyledText';
@@ -50,6 +51,7 @@ export function Loader({ text, progress }: LoaderProps) {
             )}
           </View>
         </View>
+        <ModalLayerHost />
       </Modal>
     </>
   );
