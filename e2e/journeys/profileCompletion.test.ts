@@ -22,9 +22,9 @@ async function pickFromSheet(page: Page, row: string, search: string, entry: str
   await page.getByRole('button', { name: row, exact: true }).click();
   await page.getByRole('textbox', { name: search }).fill(entry.slice(0, 4));
   await page.getByRole('button', { name: entry, exact: true }).click();
-  // A closing sheet leaves the accessibility tree at once but stays on the page while it fades,
-  // holding the focus: typing goes on once it is gone.
-  await expect(page.getByRole('textbox', { name: search, includeHidden: true })).toBeHidden();
+  // The sheet hands the focus back at once, so typing can go on without waiting for its fade.
+  await expect(page.getByRole('button', { name: row, exact: true })).toBeFocused();
+  await expect(page.getByRole('textbox', { name: search })).toBeHidden();
 }
 
 test.describe('profile completion', () => {

@@ -35,6 +35,9 @@ const PANEL_BOTTOM_PADDING = 10;
 const CLOSE_DRAG_DISTANCE = 80;
 const CLOSE_DRAG_VELOCITY = 0.8;
 const useNativeDriver = Platform.OS !== 'web';
+// A web modal holds the keyboard focus for as long as it is on the page, so a key typed during
+// the fade would be lost: there the sheet leaves at once, handing the focus back to its opener.
+const fadesOut = Platform.OS !== 'web';
 
 export function BottomSheet({
   isOpen = false,
@@ -133,7 +136,7 @@ export function BottomSheet({
   return (
     <Modal
       transparent
-      visible={mounted}
+      visible={mounted && (fadesOut || !leaving)}
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { recipientAvatarAddress } from '@/api/recipients';
 import type { Recipient } from '@/api/types/recipient';
 import { strings } from '@/i18n/strings';
+import { Avatar } from '@/ui/Avatar';
 import { icons } from '@/ui/catalogue';
 import {
   colors,
@@ -13,8 +15,6 @@ import {
   padding,
   size,
 } from '@/ui/theme';
-
-import { RecipientAvatar } from './RecipientAvatar';
 
 /** How the recipient is reached: the account when there is one, else the phone. */
 export function reachLine(recipient: Recipient): string {
@@ -38,7 +38,7 @@ export function AddressBookRow({ recipient, onPress }: AddressBookRowProps) {
       onPress={onPress}
       style={styles.row}
     >
-      <RecipientAvatar recipient={recipient} size={size[46]} />
+      <Avatar uri={recipientAvatarAddress(recipient)} size={size[46]} />
       <View style={styles.names}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.line}>{line}</Text>

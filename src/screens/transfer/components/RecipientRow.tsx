@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IMAGE_BASE_URL } from '@/api/config';
+import { recipientAvatarAddress } from '@/api/recipients';
 import type { Recipient } from '@/api/types/recipient';
 import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
 import { strings } from '@/i18n/strings';
-import { icons } from '@/ui/catalogue';
+import { Avatar } from '@/ui/Avatar';
 import {
   colors,
   fonts,
@@ -17,7 +17,6 @@ import {
 } from '@/ui/theme';
 
 const NOT_AVAILABLE = 'N/A';
-const AVATAR_SIZE = size[46];
 
 /** What the chosen withdrawal method needs of the recipient, under the name. */
 export function methodLine(recipient: Recipient, method: unknown): string | undefined {
@@ -43,17 +42,7 @@ export function RecipientRow({ recipient, method, onPress }: RecipientRowProps) 
       onPress={onPress}
       style={styles.row}
     >
-      {recipient.avatar ? (
-        <Image
-          source={{ uri: `${IMAGE_BASE_URL}${recipient.avatar}` }}
-          style={styles.avatar}
-          accessible={false}
-        />
-      ) : (
-        <View style={styles.avatar} importantForAccessibility="no-hide-descendants">
-          <icons.userAvatar width={AVATAR_SIZE} height={AVATAR_SIZE} />
-        </View>
-      )}
+      <Avatar uri={recipientAvatarAddress(recipient)} size={size[46]} />
       <View style={styles.names}>
         <Text style={styles.name}>{name}</Text>
         {line !== undefined && <Text style={styles.line}>{line}</Text>}
@@ -76,12 +65,6 @@ const styles = StyleSheet.create({
     borderRadius: size.button_radius10,
     borderWidth: 1,
     borderColor: colors.line,
-  },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    overflow: 'hidden',
   },
   names: { flex: 1, marginHorizontal: margin.m10 },
   name: { ...text, fontFamily: fonts.medium, fontSize: fontSize.f15 },
