@@ -23,7 +23,7 @@ async function pickFromSheet(page: Page, row: string, search: string, entry: str
   await page.getByRole('textbox', { name: search }).fill(entry.slice(0, 4));
   await page.getByRole('button', { name: entry, exact: true }).click();
   // The sheet hands the focus back at once, so typing can go on without waiting for its fade.
-  await expect(page.getByRole('button', { name: row, exact: true })).toBeFocused();
+  await expect(page.getByRole('button', { name: `${row}: ${entry}` })).toBeFocused();
   await expect(page.getByRole('textbox', { name: search })).toBeHidden();
 }
 
@@ -74,9 +74,7 @@ test.describe('profile completion', () => {
     await day.fill('1990-04-12');
     await record('birth date');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByRole('button', { name: 'Birth date', exact: true })).toContainText(
-      '1990-04-12',
-    );
+    await expect(page.getByRole('button', { name: 'Birth date: 1990-04-12' })).toBeVisible();
     await pickFromSheet(page, 'Nationality', 'Search nationality', 'France');
     await page.getByRole('textbox', { name: 'Email*' }).fill('amani.kabila@example.org');
     await page.getByRole('textbox', { name: 'Street address*' }).fill('8 rue Victor Hugo');
