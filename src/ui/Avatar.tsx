@@ -21,3 +21,5 @@ export function Avatar({ uri, size }: AvatarProps) {
 }
 
 const styles = StyleSheet.create({ avatar: { overflow: 'hidden' } });
+
+export default Avatar;

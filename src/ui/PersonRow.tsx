@@ -62,3 +62,5 @@ const styles = StyleSheet.create({
   name: { ...personRowText, fontFamily: fonts.medium, fontSize: fontSize.f15 },
   line: { ...personRowText, fontSize: fontSize.f12, marginTop: margin.m5 },
 });
+
+export default PersonRow;
