@@ -32,8 +32,8 @@ const screens: Record<string, [journey: string, step: string]> = {
     '04-listed.png',
   ],
   profile: [
-    'profile-completion-a-new-user-completes-the-profile-with-a-photo-and-goes-on-to-the-add-form-in-transfer-mode',
-    '06-completed-profile-form.png',
+    'profile-completion-a-new-user-completes-the-profile-with-a-photo-from-the-camera-and-goes-on-to-add-a-recipient',
+    '08-completed-profile-form.png',
   ],
   documents: [
     'my-documents-a-user-with-missing-documents-uploads-them-one-type-after-another-by-camera-and-by-file',

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '@/i18n/strings';
+import { rememberFocus } from '@/platform/focusReturn';
 import { ModalLayerHost } from '@/platform/modalLayer';
 
 import { StyledText } from './StyledText';
@@ -36,7 +37,7 @@ const CLOSE_DRAG_DISTANCE = 80;
 const CLOSE_DRAG_VELOCITY = 0.8;
 const useNativeDriver = Platform.OS !== 'web';
 // A web modal holds the keyboard focus for as long as it is on the page, so a key typed during
-// the fade would be lost: there the sheet leaves at once, handing the focus back to its opener.
+// the fade would be lost: there the sheet leaves at once, and the focus goes back to its opener.
 const fadesOut = Platform.OS !== 'web';
 
 export function BottomSheet({
@@ -56,13 +57,19 @@ export function BottomSheet({
   // From the start of a closing the panel takes no presses: a second tap on its button while it
   // fades out would run that button's action again.
   const [leaving, setLeaving] = useState(false);
+  // Read as the opening is drawn, before the sheet takes the focus.
+  const [returnFocus, setReturnFocus] = useState<() => void>(() => () => undefined);
   if (isOpen !== lastIsOpen) {
     setLastIsOpen(isOpen);
     if (isOpen) {
       setMounted(true);
       setLeaving(false);
+      setReturnFocus(() => rememberFocus());
     }
   }
+  useEffect(() => {
+    if (leaving) returnFocus();
+  }, [leaving, returnFocus]);
 
   const onCloseRef = useRef(onClose);
   useEffect(() => {
