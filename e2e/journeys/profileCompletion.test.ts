@@ -22,9 +22,9 @@ async function pickFromSheet(page: Page, row: string, search: string, entry: str
   await page.getByRole('button', { name: row, exact: true }).click();
   await page.getByRole('textbox', { name: search }).fill(entry.slice(0, 4));
   await page.getByRole('button', { name: entry, exact: true }).click();
-  // A closing sheet leaves the accessibility tree at once but stays on the page while it fades,
-  // holding the focus: typing goes on once it is gone.
-  await expect(page.getByRole('textbox', { name: search, includeHidden: true })).toBeHidden();
+  // The sheet hands the focus back at once, so typing can go on without waiting for its fade.
+  await expect(page.getByRole('button', { name: `${row}: ${entry}` })).toBeFocused();
+  await expect(page.getByRole('textbox', { name: search })).toBeHidden();
 }
 
 test.describe('profile completion', () => {
@@ -74,9 +74,7 @@ test.describe('profile completion', () => {
     await day.fill('1990-04-12');
     await record('birth date');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByRole('button', { name: 'Birth date', exact: true })).toContainText(
-      '1990-04-12',
-    );
+    await expect(page.getByRole('button', { name: 'Birth date: 1990-04-12' })).toBeVisible();
     await pickFromSheet(page, 'Nationality', 'Search nationality', 'France');
     await page.getByRole('textbox', { name: 'Email*' }).fill('amani.kabila@example.org');
     await page.getByRole('textbox', { name: 'Street address*' }).fill('8 rue Victor Hugo');

@@ -22,6 +22,7 @@ test.describe('settings', () => {
     const record = screenRecorder(page, testInfo);
     await openSettings(page);
     await expect(page.getByText(/^ Version \S+ \(web\)$/)).toBeVisible();
+    await expect(page).toHaveTitle('Settings – Tavelo');
     await record('settings');
 
     await page.getByRole('button', { name: 'Terms & Conditions' }).click();
@@ -35,6 +36,8 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: 'Language: English' }).click();
     await page.getByRole('menuitem', { name: 'Français' }).click();
     await expect(page.getByRole('heading', { name: 'Paramètres' })).toBeVisible();
+    // The page title switches with the screen, before any navigation.
+    await expect(page).toHaveTitle('Paramètres – Tavelo');
     await expect(page.getByText('Général', { exact: true })).toBeVisible();
     await record('settings in French');
 

@@ -1,5 +1,6 @@
 import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
 
+import { storedFileAddress } from './documents';
 import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead, type Handlers } from './operations';
 import { QUERY_KEYS } from './queryKeys';
@@ -50,6 +51,11 @@ function withoutAbsent(fields: QueryFields): QueryFields {
 }
 
 /** The address book, the relation kinds, and saving a recipient. */
+/** The address of the recipient's own picture, if there is one. */
+export function recipientAvatarAddress(recipient: Recipient): string | undefined {
+  return recipient.avatar ? storedFileAddress(recipient.avatar) : undefined;
+}
+
 export function useRecipientOperations() {
   const recipients = useRead([QUERY_KEYS.allRecipients], () =>
     getPayload(recipientsAnswers['GET recipients'], API_ENDPOINTS.recipients),

@@ -26,6 +26,8 @@ export function RootNavigator() {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   // Without it the provider draws nothing until it has measured, after its first frame.
   const [safeArea] = useState(safeAreaAtStart);
+  // Read so that a language switch redraws the container, which sets the page title anew.
+  useAppSelector((state) => state.ui.lang);
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       {/* On the web each screen has its own address and page title; Back and Forward follow. */}

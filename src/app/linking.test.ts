@@ -65,6 +65,7 @@ it.each([
   ['TRANSACTION_HISTORIES', 'Transaction history – Tavelo'],
   ['TRANSFER_PREVIEW', 'Transfer preview – Tavelo'],
   ['DASHBOARD', 'Tavelo'],
+  ['SETTINGS_NAVIGATOR', 'Settings – Tavelo'],
   [undefined, 'Tavelo'],
 ])('the page title of %s is "%s"', (route, title) => {
   expect(pageTitle(route)).toBe(title);

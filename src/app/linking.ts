@@ -75,12 +75,17 @@ export function stateForPath(path: string): State | undefined {
   return { routes: [{ name: start }, top], index: 1 };
 }
 
-// A route registered in two stacks has one title.
-const titleKeys = new Map<string, WebPath['title']>(
-  [...Object.entries(topLevelPaths), ...Object.values(nestedPaths).flatMap(Object.entries)].map(
-    ([name, { title }]) => [name, title],
+// A route registered in two stacks has one title. A nested stack just opened is the current
+// route until its own first screen is drawn: it takes that screen's title.
+const titleKeys = new Map<string, WebPath['title']>([
+  ...[...Object.entries(topLevelPaths), ...Object.values(nestedPaths).flatMap(Object.entries)].map(
+    ([name, { title }]): [string, WebPath['title']] => [name, title],
   ),
-);
+  ...Object.entries(nestedPaths).map(([stack, inner]): [string, WebPath['title']] => [
+    stack,
+    inner[startOf(inner) ?? '']?.title,
+  ]),
+]);
 
 /** The page title of the screen shown: its own title beside the app's name. */
 export function pageTitle(routeName: string | undefined): string {

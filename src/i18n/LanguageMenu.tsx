@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-
 // From their own files, not the catalogue: the menu is on the landing page, in the web entry.
 import { France, USA } from '@/assets/icons/flags';
 import { dropdown as DropdownIcon } from '@/assets/icons/navigation';
+import { ModalLayerHost } from '@/platform/modalLayer';
 import { StyledText } from '@/ui/StyledText';
 import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from '@/ui/theme';
 import { useLanguage } from '@/ui/useLanguage';
@@ -105,6 +106,7 @@ export function LanguageMenu({
             </Pressable>
           ))}
         </View>
+        <ModalLayerHost />
       </Modal>
     </>
   );

@@ -45,7 +45,8 @@ export function DatePicker({
   const chosen = text >= min && text <= max ? dayOf(text) : undefined;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    // No fade: a fading web modal still holds the focus, and would take it from the next field.
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} role="dialog">
           <Text role="heading" style={styles.title}>

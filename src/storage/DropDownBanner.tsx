@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RaisedAboveModals } from '@/platform/modalLayer';
 import { colors, fonts, fontSize, padding, size } from '@/ui/theme';
 
 import type { DropDown } from './AlertHelper';
@@ -64,26 +65,28 @@ export function DropDownBanner({ ref, onClose }: Props) {
   if (!banner) return null;
   const Icon = banner.icon.source;
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[styles.frame, { paddingTop: insets.top, transform: [{ translateY: offset }] }]}
-    >
-      <Pressable
-        accessibilityRole="alert"
-        accessibilityLabel={`${banner.title}. ${banner.message}`}
-        accessibilityLiveRegion="assertive"
-        onPress={() => close(banner.id)}
-        style={[styles.banner, { backgroundColor: bannerColor(banner.type) }]}
-        testID={`banner-${banner.type}`}
+    <RaisedAboveModals>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.frame, { paddingTop: insets.top, transform: [{ translateY: offset }] }]}
       >
-        {/* The banner icons carry their own colours: a white glyph on a disc of the type. */}
-        <Icon width={28} height={28} />
-        <View style={styles.texts}>
-          {banner.title ? <Text style={styles.title}>{banner.title}</Text> : null}
-          <Text style={styles.message}>{banner.icon.message}</Text>
-        </View>
-      </Pressable>
-    </Animated.View>
+        <Pressable
+          accessibilityRole="alert"
+          accessibilityLabel={`${banner.title}. ${banner.message}`}
+          accessibilityLiveRegion="assertive"
+          onPress={() => close(banner.id)}
+          style={[styles.banner, { backgroundColor: bannerColor(banner.type) }]}
+          testID={`banner-${banner.type}`}
+        >
+          {/* The banner icons carry their own colours: a white glyph on a disc of the type. */}
+          <Icon width={28} height={28} />
+          <View style={styles.texts}>
+            {banner.title ? <Text style={styles.title}>{banner.title}</Text> : null}
+            <Text style={styles.message}>{banner.icon.message}</Text>
+          </View>
+        </Pressable>
+      </Animated.View>
+    </RaisedAboveModals>
   );
 }
 

@@ -1,9 +1,12 @@
-// Test stand-ins for the two first screens: each shows where the user is and a text of the table,
-// and the dashboard keeps state of its own that a new stack must not keep.
+// Test stand-ins for screens: the two first show where the user is and a text of the table, and
+// the dashboard keeps state of its own that a new stack must not keep.
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { appRoutes } from '@/app/appRoutes';
 import { strings } from '@/i18n/strings';
+import { useSwitchLanguage } from '@/i18n/useSwitchLanguage';
 import { login, resetAuth } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
@@ -33,5 +36,25 @@ export function DashboardProbe() {
         <Text>log out</Text>
       </Pressable>
     </>
+  );
+}
+
+/** A landing page with one way on: to the login screen. */
+export function HomeToLoginProbe() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate(appRoutes.LOG_IN)}>
+      <Text>to the login</Text>
+    </Pressable>
+  );
+}
+
+/** A screen that only switches the app to French. */
+export function FrenchSwitchProbe() {
+  const switchLanguage = useSwitchLanguage();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => switchLanguage('fr')}>
+      <Text>in French</Text>
+    </Pressable>
   );
 }

@@ -82,10 +82,12 @@ describe('BottomSheet', () => {
   ])(
     'is gone for a screen reader and takes no second press while it fades out after %s',
     async (_case, firstPress) => {
-      const user = await openSheet();
+      await openSheet();
       const inside = screen.getByRole('button', { name: 'close from the caller' });
 
-      await user.press(screen.getByRole('button', { name: firstPress }));
+      // Pressed at once (no simulated press duration), so the check below falls inside the fade
+      // however slow the machine.
+      await fireEvent.press(screen.getByRole('button', { name: firstPress }));
       pressesInside.mockClear();
       await fireEvent.press(inside);
       expect(

@@ -13,6 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '@/i18n/strings';
+import { rememberFocus } from '@/platform/focusReturn';
+import { ModalLayerHost } from '@/platform/modalLayer';
 
 import { StyledText } from './StyledText';
 import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from './theme';
@@ -34,6 +36,9 @@ const PANEL_BOTTOM_PADDING = 10;
 const CLOSE_DRAG_DISTANCE = 80;
 const CLOSE_DRAG_VELOCITY = 0.8;
 const useNativeDriver = Platform.OS !== 'web';
+// A web modal holds the keyboard focus for as long as it is on the page, so a key typed during
+// the fade would be lost: there the sheet leaves at once, and the focus goes back to its opener.
+const fadesOut = Platform.OS !== 'web';
 
 export function BottomSheet({
   isOpen = false,
@@ -52,13 +57,19 @@ export function BottomSheet({
   // From the start of a closing the panel takes no presses: a second tap on its button while it
   // fades out would run that button's action again.
   const [leaving, setLeaving] = useState(false);
+  // Read as the opening is drawn, before the sheet takes the focus.
+  const [returnFocus, setReturnFocus] = useState<() => void>(() => () => undefined);
   if (isOpen !== lastIsOpen) {
     setLastIsOpen(isOpen);
     if (isOpen) {
       setMounted(true);
       setLeaving(false);
+      setReturnFocus(() => rememberFocus());
     }
   }
+  useEffect(() => {
+    if (leaving) returnFocus();
+  }, [leaving, returnFocus]);
 
   const onCloseRef = useRef(onClose);
   useEffect(() => {
@@ -132,7 +143,7 @@ export function BottomSheet({
   return (
     <Modal
       transparent
-      visible={mounted}
+      visible={mounted && (fadesOut || !leaving)}
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}
@@ -170,6 +181,7 @@ export function BottomSheet({
           {children}
         </Animated.View>
       </View>
+      <ModalLayerHost />
     </Modal>
   );
 }

@@ -5,13 +5,19 @@ import { StyledText } from './StyledText';
 import { colors, fontSize, margin, minTouchTarget, padding, size } from './theme';
 
 export interface DropdownFieldProps {
-  /** what the row shows: the value chosen, or the field's name */
+  /** what the row shows: the value chosen, the field's name, or nothing */
   text: string;
   onPress: () => void;
-  /** the field's name for screen readers; the row's text when absent */
+  /** the field's name for screen readers, read before what the row shows */
   label?: string;
   /** shown under the row when longer than one character */
   error?: string;
+}
+
+/** Names the row by its field and the choice in one label: the web reads no value of a button. */
+function spokenName(label: string | undefined, text: string): string {
+  if (!label) return text;
+  return text && text !== label ? `${label}: ${text}` : label;
 }
 
 /** A bordered row that opens a choice: its text and a drop-down mark. */
@@ -20,8 +26,7 @@ export function DropdownField({ text, onPress, label, error }: DropdownFieldProp
     <View style={styles.field}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label ?? text}
-        accessibilityValue={label && label !== text ? { text } : undefined}
+        accessibilityLabel={spokenName(label, text)}
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
+import { ModalLayerHost } from '@/platform/modalLayer';
 import { afterNextPaint } from '@/utils/afterPaint';
 
 import { ProgressBar } from './ProgressBar';
@@ -51,6 +52,7 @@ export function Loader({ text, progress }: LoaderProps) {
             )}
           </View>
         </View>
+        <ModalLayerHost />
       </Modal>
     </>
   );

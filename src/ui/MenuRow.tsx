@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { icons, type Icon } from './catalogue';
 import { StyledText } from './StyledText';
-import { colors, fonts, fontSize, minTouchTarget, padding, size } from './theme';
+import { colors, fonts, fontSize, margin, minTouchTarget, padding, size } from './theme';
 
 export interface MenuRowProps {
   icon: Icon;
@@ -39,7 +39,24 @@ export function MenuRow({ icon: RowIcon, text, onPress, control, action = false 
   );
 }
 
+/** The heading of a group of menu rows. */
+export function MenuHeading({ text }: { text: string }) {
+  return (
+    <StyledText accessibilityRole="header" style={styles.heading}>
+      {text}
+    </StyledText>
+  );
+}
+
 const styles = StyleSheet.create({
+  heading: {
+    marginTop: margin.m20,
+    marginBottom: margin.m8,
+    paddingHorizontal: padding.p20,
+    fontFamily: fonts.semibold,
+    fontSize: fontSize.f16,
+    color: colors.font,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import type { Relation } from '@/api/types/recipient';
 import { strings } from '@/i18n/strings';
 
 import { BottomSheet } from './BottomSheet';
-import { PickerRow } from './PickerRow';
+import { DropdownField } from './DropdownField';
 import { StyledText } from './StyledText';
 import { colors, fonts, fontSize, minTouchTarget, padding } from './theme';
 import { useLanguage } from './useLanguage';
@@ -22,7 +22,7 @@ export function RelationPicker({ relations, relation, setRelation }: RelationPic
   const [open, setOpen] = useState(false);
   return (
     <>
-      <PickerRow
+      <DropdownField
         text={relation?.name ?? ''}
         label={strings.relation}
         onPress={() => setOpen(true)}

@@ -71,8 +71,8 @@ describe('the profile form', () => {
   it('opens with the profile held and saves its fields in order, never the phone, then goes back', async () => {
     const { user, store, navigation } = await openForm(COMPLETE);
     expect(field('First name*').props.value).toBe('Amélie');
-    expect(screen.getByRole('button', { name: 'Birth date' })).toHaveTextContent('1988-02-14');
-    expect(screen.getByRole('button', { name: 'Nationality' })).toHaveTextContent('France');
+    expect(screen.getByRole('button', { name: 'Birth date: 1988-02-14' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Nationality: France' })).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Save Changes' }));
 

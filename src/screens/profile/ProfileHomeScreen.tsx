@@ -8,9 +8,8 @@ import { useAppSelector } from '@/state/store';
 import { AlertHelper } from '@/storage/AlertHelper';
 import { icons } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
-import { MenuRow } from '@/ui/MenuRow';
-import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, margin, padding } from '@/ui/theme';
+import { MenuHeading, MenuRow } from '@/ui/MenuRow';
+import { padding } from '@/ui/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { AccountCard } from './components/AccountCard';
@@ -42,9 +41,7 @@ export default function ProfileHomeScreen() {
     <Layout title={strings.account}>
       <ScrollView contentContainerStyle={styles.content}>
         <AccountCard profile={profile} />
-        <StyledText accessibilityRole="header" style={styles.section}>
-          {strings.account_services}
-        </StyledText>
+        <MenuHeading text={strings.account_services} />
         <MenuRow
           icon={icons.profileData}
           text={strings.my_profile_data}
@@ -75,12 +72,4 @@ export default function ProfileHomeScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: padding.p30 },
-  section: {
-    marginTop: margin.m20,
-    marginBottom: margin.m8,
-    paddingHorizontal: padding.p20,
-    fontFamily: fonts.semibold,
-    fontSize: fontSize.f16,
-    color: colors.font,
-  },
 });

@@ -1,10 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { recipientAvatarAddress } from '@/api/recipients';
 import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenRouteProp } from '@/app/routeParams';
 import { strings } from '@/i18n/strings';
+import { Avatar } from '@/ui/Avatar';
 import { Layout } from '@/ui/Layout';
 import {
   colors,
@@ -16,8 +18,6 @@ import {
   padding,
   size,
 } from '@/ui/theme';
-
-import { RecipientAvatar } from './components/RecipientAvatar';
 
 const NOT_AVAILABLE = 'N/A';
 
@@ -49,7 +49,7 @@ export default function RecipientDetailsScreen() {
     <Layout title={strings.recipients_details} rightContent={edit}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <RecipientAvatar recipient={recipient} size={size[56]} />
+          <Avatar uri={recipientAvatarAddress(recipient)} size={size[56]} />
           <View style={styles.names}>
             <Text style={styles.name}>{`${recipient.first_name} ${recipient.last_name}`}</Text>
             <Text style={styles.value}>{recipient.email}</Text>

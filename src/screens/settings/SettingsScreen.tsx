@@ -12,10 +12,10 @@ import { openWebAddress } from '@/platform/openAddress';
 import { icons } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
 import { StyledText } from '@/ui/StyledText';
-import { fonts, fontSize, margin, padding } from '@/ui/theme';
+import { padding } from '@/ui/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
-import { MenuRow } from '@/ui/MenuRow';
+import { MenuHeading, MenuRow } from '@/ui/MenuRow';
 import { versionLine } from './versionLine';
 
 const STORE_PAGE = appStore === 'appStore' ? APP_STORE_URL : PLAY_STORE_URL;
@@ -30,9 +30,7 @@ export default function SettingsScreen() {
   return (
     <Layout title={strings.settings}>
       <ScrollView contentContainerStyle={styles.content}>
-        <StyledText accessibilityRole="header" style={styles.section}>
-          {strings.general}
-        </StyledText>
+        <MenuHeading text={strings.general} />
         <MenuRow
           icon={icons.notification}
           text={strings.notification}
@@ -47,9 +45,7 @@ export default function SettingsScreen() {
           }
         />
 
-        <StyledText accessibilityRole="header" style={styles.section}>
-          {strings.app_about}
-        </StyledText>
+        <MenuHeading text={strings.app_about} />
         <MenuRow
           icon={icons.terms_condition}
           text={strings.terms_condition}
@@ -79,12 +75,5 @@ export default function SettingsScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: padding.p30 },
-  section: {
-    marginTop: margin.m20,
-    marginBottom: margin.m8,
-    paddingHorizontal: padding.p20,
-    fontFamily: fonts.semibold,
-    fontSize: fontSize.f16,
-  },
   version: { marginTop: 'auto', paddingTop: padding.p30, textAlign: 'center' },
 });

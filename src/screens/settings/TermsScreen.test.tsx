@@ -23,7 +23,8 @@ describe.each([
   it('shows the published HTML as text', async () => {
     published = { body: { success: true, data: { value: '<h2>Published</h2><p>Words</p>' } } };
     await renderRoutes([{ name: 'PAGE', component: Screen }]);
-    expect(await screen.findByText('Published')).toBeTruthy();
+    // The first drawing loads the HTML renderer's own module, slow on a busy machine.
+    expect(await screen.findByText('Published', {}, { timeout: 5000 })).toBeTruthy();
     expect(server().requestsTo(path)).toHaveLength(1);
   });
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { strings } from '@/i18n/strings';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { CountryPicker, type CountryList } from '@/ui/CountryPicker';
-import { PickerRow } from '@/ui/PickerRow';
+import { DropdownField } from '@/ui/DropdownField';
 import { dimensions } from '@/ui/theme';
 
 import type { AddressCountry } from './RecipientForm';
@@ -27,7 +27,7 @@ export function AddressCountryPicker({
   const { top } = useSafeAreaInsets();
   return (
     <>
-      <PickerRow
+      <DropdownField
         text={country?.name || strings.address}
         label={strings.country}
         onPress={() => setOpen(true)}

@@ -1,23 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { IMAGE_BASE_URL } from '@/api/config';
+import { recipientAvatarAddress } from '@/api/recipients';
 import type { Recipient } from '@/api/types/recipient';
 import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
 import { strings } from '@/i18n/strings';
-import { icons } from '@/ui/catalogue';
-import {
-  colors,
-  fonts,
-  fontSize,
-  letterSpacing,
-  margin,
-  minTouchTarget,
-  padding,
-  size,
-} from '@/ui/theme';
+import { personRowText, PersonRow } from '@/ui/PersonRow';
+import { colors, fontSize } from '@/ui/theme';
 
 const NOT_AVAILABLE = 'N/A';
-const AVATAR_SIZE = size[46];
 
 /** What the chosen withdrawal method needs of the recipient, under the name. */
 export function methodLine(recipient: Recipient, method: unknown): string | undefined {
@@ -37,57 +27,20 @@ export function RecipientRow({ recipient, method, onPress }: RecipientRowProps) 
   const name = `${recipient.first_name} ${recipient.last_name}`;
   const line = methodLine(recipient, method);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[name, line, recipient.relation?.name].filter(Boolean).join(', ')}
+    <PersonRow
+      avatarUri={recipientAvatarAddress(recipient)}
+      name={name}
+      line={line}
+      label={[name, line, recipient.relation?.name].filter(Boolean).join(', ')}
       onPress={onPress}
-      style={styles.row}
-    >
-      {recipient.avatar ? (
-        <Image
-          source={{ uri: `${IMAGE_BASE_URL}${recipient.avatar}` }}
-          style={styles.avatar}
-          accessible={false}
-        />
-      ) : (
-        <View style={styles.avatar} importantForAccessibility="no-hide-descendants">
-          <icons.userAvatar width={AVATAR_SIZE} height={AVATAR_SIZE} />
-        </View>
-      )}
-      <View style={styles.names}>
-        <Text style={styles.name}>{name}</Text>
-        {line !== undefined && <Text style={styles.line}>{line}</Text>}
-      </View>
-      <Text style={styles.relation}>{recipient.relation?.name ?? ''}</Text>
-    </Pressable>
+      trailing={<Text style={styles.relation}>{recipient.relation?.name ?? ''}</Text>}
+    />
   );
 }
 
-const text = { fontFamily: fonts.regular, letterSpacing, color: colors.font };
-
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: minTouchTarget,
-    padding: padding.p12,
-    marginBottom: margin.m10,
-    backgroundColor: colors.white,
-    borderRadius: size.button_radius10,
-    borderWidth: 1,
-    borderColor: colors.line,
-  },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    overflow: 'hidden',
-  },
-  names: { flex: 1, marginHorizontal: margin.m10 },
-  name: { ...text, fontFamily: fonts.medium, fontSize: fontSize.f15 },
-  line: { ...text, fontSize: fontSize.f12, marginTop: margin.m5 },
   relation: {
-    ...text,
+    ...personRowText,
     fontSize: fontSize.f12,
     color: colors.primary,
     maxWidth: '30%',
