@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 // The stored tokens are read and written by the session module alone; the refresh grant's own
 // name is no stored key.
@@ -24,6 +25,8 @@ module.exports = defineConfig([
       'sandbox/data/*',
     ],
   },
+  // Build helpers the bundler's config requires run in Node, as that config does.
+  { files: ['scripts/**/*.js'], languageOptions: { globals: globals.node } },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

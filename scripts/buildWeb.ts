@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { precompress } from './precompress';
-import { writeValibotSubset } from './valibotSubset';
 import { appBuildSettings } from './sandboxEnv';
 import { addWebFonts } from './webFonts';
 
@@ -35,15 +34,7 @@ export async function buildWebApp({
   quiet = false,
 }: WebBuild): Promise<void> {
   const cacheDir = await mkdtemp(path.join(tmpdir(), 'tavelo-web-build-'));
-  // Where the bundler looks for files (the gallery's watches the app's root too); one per build.
-  const valibotSubset = path.join(
-    repoRoot,
-    'node_modules',
-    '.cache',
-    `valibot-subset-${path.basename(cacheDir)}.mjs`,
-  );
   try {
-    await writeValibotSubset(valibotSubset);
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], quiet, {
       cwd: projectDir,
       env: {
@@ -52,18 +43,12 @@ export async function buildWebApp({
         EXPO_OFFLINE: '1',
         CI: '1',
         TMPDIR: cacheDir,
-        // The bundler keeps only the exports a build uses: the schema library (valibot) would
-        // otherwise come whole into the entry bundle.
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        TAVELO_VALIBOT_SUBSET: valibotSubset,
       },
     });
     await addWebFonts(outputDir);
     await precompress(outputDir);
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
-    await rm(valibotSubset, { force: true });
   }
 }
 
