@@ -51,11 +51,10 @@ export interface TransferOperationsOptions {
   onQuoted?: () => void;
 }
 
-/** Every step of one transfer on the server; it reads nothing by itself. */
-export function useTransferOperations({ onQuoted }: TransferOperationsOptions = {}) {
+/** The quote of a new transfer, alone: the screens that only ask for a quote hold nothing more. */
+export function useQuoteAction({ onQuoted }: TransferOperationsOptions = {}) {
   const dispatch = useAppDispatch();
-
-  const getQuotation = useAction(
+  return useAction(
     // An answer without a quote would open an empty preview: it fails like a missing answer.
     async (fields: QuoteRequest) =>
       (await sendFields(transferAnswers['POST quote'], 'post', API_ENDPOINTS.quote, { ...fields }))
@@ -68,6 +67,11 @@ export function useTransferOperations({ onQuoted }: TransferOperationsOptions = 
       },
     },
   );
+}
+
+/** Every step of one transfer on the server; it reads nothing by itself. */
+export function useTransferOperations(options: TransferOperationsOptions = {}) {
+  const getQuotation = useQuoteAction(options);
 
   // A refusal by the service is a successful request: the caller acts on the verdict.
   const createTransfer = useAction(

@@ -66,3 +66,33 @@ describe('afterNextPaint', () => {
     expect(work).not.toHaveBeenCalled();
   });
 });
+
+describe('afterNextPaint where the page has idle callbacks', () => {
+  let idleWork: (() => void)[] = [];
+  beforeEach(() => {
+    idleWork = [];
+    Object.assign(globalThis, {
+      requestIdleCallback: (callback: () => void) => idleWork.push(callback),
+      cancelIdleCallback: () => undefined,
+    });
+  });
+  afterEach(() => {
+    const page = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    delete page.requestIdleCallback;
+    delete page.cancelIdleCallback;
+  });
+  const becomeIdle = () => idleWork.splice(0).forEach((callback) => callback());
+
+  it('waits past the frame and the next task for the first idle moment', () => {
+    const work = jest.fn();
+    afterNextPaint(work);
+
+    paintFrame();
+    jest.advanceTimersByTime(0);
+    expect(work).not.toHaveBeenCalled();
+    becomeIdle();
+    expect(work).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});

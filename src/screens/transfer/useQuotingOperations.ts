@@ -1,11 +1,12 @@
-import { useTransferOperations } from '@/api/transfer';
+import { useQuoteAction } from '@/api/transfer';
 import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
 
-/** The transfer operations of a screen that asks for a quote: a kept quote opens its preview. */
+/** The quote of a screen that asks for one: a kept quote opens its preview. */
 export function useQuotingOperations() {
   const { goToNested } = useAppNavigation();
-  return useTransferOperations({
+  const getQuotation = useQuoteAction({
     onQuoted: () => goToNested(appRoutes.SEND_MONEY_NAVIGATOR, appRoutes.TRANSFER_PREVIEW),
   });
+  return { getQuotation };
 }
