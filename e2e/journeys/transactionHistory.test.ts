@@ -42,6 +42,23 @@ async function measureList(page: Page) {
     });
 }
 
+/** How much of the list's content lies below its last drawn row, in rows. */
+function blankBelowLastRow(page: Page) {
+  return page
+    .locator(ROW)
+    .last()
+    .evaluate((row) => {
+      let list = row.parentElement;
+      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) {
+        list = list.parentElement;
+      }
+      if (!list) throw new Error('the rows sit in no scrolling area');
+      const rowBox = row.getBoundingClientRect();
+      const rowBottom = rowBox.bottom - list.getBoundingClientRect().top + list.scrollTop;
+      return (list.scrollHeight - rowBottom) / rowBox.height;
+    });
+}
+
 function scrollState(page: Page) {
   return page
     .locator(ROW)
@@ -115,6 +132,9 @@ test('a history of 1,000 transfers scrolls to its end with few rows mounted', as
   // The oldest transfer is drawn at the foot of the list, and it is the thousandth.
   const last = page.locator(ROW).last();
   await expect(last).toBeInViewport();
+  // The list draws its tail in batches: until the last batch is in, the foot is a blank spacer
+  // and the last drawn row is an earlier one.
+  await expect.poll(() => blankBelowLastRow(page)).toBeLessThan(0.5);
   await expect(last).toContainText('Grace Mukendi');
   await record('end of the history');
   expect((await scrollState(page)).mounted).toBeLessThanOrEqual(limit);
