@@ -23,57 +23,33 @@ function detail(page: Page, label: string) {
   return page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
 }
 
-/** The history's scrolling area, and how many rows fit in it. */
-async function measureList(page: Page) {
-  return page
-    .locator(ROW)
-    .first()
-    .evaluate((row) => {
-      let list = row.parentElement;
-      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) {
-        list = list.parentElement;
-      }
-      if (!list || !row.parentElement) throw new Error('the rows sit in no scrolling area');
-      const box = list.getBoundingClientRect();
-      return {
-        rowsThatFit: list.clientHeight / row.parentElement.getBoundingClientRect().height,
-        centre: { x: box.left + box.width / 2, y: box.top + box.height / 2 },
-      };
-    });
-}
-
-/** How much of the list's content lies below its last drawn row, in rows. */
-function blankBelowLastRow(page: Page) {
-  return page
-    .locator(ROW)
-    .last()
-    .evaluate((row) => {
-      let list = row.parentElement;
-      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) {
-        list = list.parentElement;
-      }
-      if (!list) throw new Error('the rows sit in no scrolling area');
-      const rowBox = row.getBoundingClientRect();
-      const rowBottom = rowBox.bottom - list.getBoundingClientRect().top + list.scrollTop;
-      return (list.scrollHeight - rowBottom) / rowBox.height;
-    });
-}
-
-function scrollState(page: Page) {
-  return page
-    .locator(ROW)
-    .first()
-    .evaluate((row, selector) => {
-      let list = row.parentElement;
-      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) {
-        list = list.parentElement;
-      }
-      if (!list) throw new Error('the rows sit in no scrolling area');
-      return {
-        mounted: document.querySelectorAll(selector).length,
-        atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
-      };
-    }, ROW);
+/**
+ * The history's scrolling area as drawn now: how many rows fit in it and its centre, how many
+ * rows are mounted, whether it is scrolled to its end, and how much of its content (in rows)
+ * lies below the last drawn row.
+ */
+function listState(page: Page) {
+  return page.evaluate((selector) => {
+    const rows = document.querySelectorAll(selector);
+    const first = rows[0];
+    const last = rows[rows.length - 1];
+    let list = first?.parentElement;
+    while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) {
+      list = list.parentElement;
+    }
+    if (!first?.parentElement || !last || !list)
+      throw new Error('the rows sit in no scrolling area');
+    const box = list.getBoundingClientRect();
+    const lastBox = last.getBoundingClientRect();
+    return {
+      rowsThatFit: list.clientHeight / first.parentElement.getBoundingClientRect().height,
+      centre: { x: box.left + box.width / 2, y: box.top + box.height / 2 },
+      mounted: rows.length,
+      atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+      blankBelowLastRow:
+        (list.scrollHeight - (lastBox.bottom - box.top + list.scrollTop)) / lastBox.height,
+    };
+  }, ROW);
 }
 
 test('a signed-in user reads the history and the details of a transfer', async ({
@@ -113,20 +89,20 @@ test('a history of 1,000 transfers scrolls to its end with few rows mounted', as
 }, testInfo) => {
   const record = screenRecorder(page, testInfo);
   await openHistory(page, demoUsers.longHistory, record);
-  const { rowsThatFit, centre } = await measureList(page);
+  const { rowsThatFit, centre } = await listState(page);
   const limit = 1.5 * rowsThatFit;
 
   await page.mouse.move(centre.x, centre.y);
   let most = 0;
   for (let turn = 0; turn < 400; turn += 1) {
-    const { mounted, atEnd } = await scrollState(page);
+    const { mounted, atEnd } = await listState(page);
     most = Math.max(most, mounted);
     expect(mounted, `rows mounted at turn ${turn}`).toBeLessThanOrEqual(limit);
     if (atEnd) break;
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(20);
   }
-  expect((await scrollState(page)).atEnd).toBe(true);
+  expect((await listState(page)).atEnd).toBe(true);
   expect(most).toBeGreaterThanOrEqual(Math.floor(rowsThatFit));
 
   // The oldest transfer is drawn at the foot of the list, and it is the thousandth.
@@ -134,10 +110,10 @@ test('a history of 1,000 transfers scrolls to its end with few rows mounted', as
   await expect(last).toBeInViewport();
   // The list draws its tail in batches: until the last batch is in, the foot is a blank spacer
   // and the last drawn row is an earlier one.
-  await expect.poll(() => blankBelowLastRow(page)).toBeLessThan(0.5);
+  await expect.poll(async () => (await listState(page)).blankBelowLastRow).toBeLessThan(0.5);
   await expect(last).toContainText('Grace Mukendi');
   await record('end of the history');
-  expect((await scrollState(page)).mounted).toBeLessThanOrEqual(limit);
+  expect((await listState(page)).mounted).toBeLessThanOrEqual(limit);
   await last.click();
   await expect(detail(page, 'Transaction ID')).toHaveText('TV-L1000');
 });
