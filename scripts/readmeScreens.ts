@@ -29,7 +29,7 @@ const screens: Record<string, [journey: string, step: string]> = {
   history: ['a-signed-in-user-reads-the-history-and-the-details-of-a-transfer', '01-history.png'],
   recipients: [
     'the-address-book-a-user-adds-a-recipient-and-sees-it-listed-then-corrects-it-from-its-details',
-    '04-listed.png',
+    '01-address-book.png',
   ],
   profile: [
     'profile-completion-a-new-user-completes-the-profile-with-a-photo-from-the-camera-and-goes-on-to-add-a-recipient',
