@@ -9,7 +9,7 @@ import { OtherAnswerInput } from './components/OtherAnswerInput';
 import { QuestionSelect } from './components/QuestionSelect';
 import { SurveyPage, warnMissingAnswer } from './components/SurveyPage';
 import { surveyStyles } from './components/surveyStyles';
-import { choiceText, choose, records } from './surveyAnswers';
+import { choiceText, records } from './surveyAnswers';
 import { useHeldAnswers } from './useHeldAnswers';
 
 /** Entry 4's option that asks for the sector in the user's own words. */
@@ -21,7 +21,7 @@ export default function SurveyOneScreen() {
   useLanguage();
   const navigation = useAppNavigation();
   const questions = surveyQuestions();
-  const [held, hold] = useHeldAnswers();
+  const [held, hold, pick] = useHeldAnswers();
 
   const next = () => {
     const answers = ENTRIES.map((entry) =>
@@ -39,7 +39,7 @@ export default function SurveyOneScreen() {
     <QuestionSelect
       question={questions[entry]}
       held={held[entry]}
-      onSelect={(option) => hold(entry, choose(held[entry], option))}
+      onSelect={(option) => pick(entry, option)}
     />
   );
 

@@ -16,7 +16,7 @@ import { QuestionChoiceWithText } from './components/QuestionChoiceWithText';
 import { QuestionSelect } from './components/QuestionSelect';
 import { SurveyPage, warnMissingAnswer } from './components/SurveyPage';
 import { surveyStyles } from './components/surveyStyles';
-import { choiceText, choose, records } from './surveyAnswers';
+import { choiceText, records } from './surveyAnswers';
 import { useHeldAnswers } from './useHeldAnswers';
 
 /** Entry 10's option that asks for the origin of the funds in the user's words. */
@@ -31,7 +31,7 @@ export default function SurveyThreeScreen() {
   const earlier = useRoute<ScreenRouteProp<'SURVEY_THREE'>>().params?.data ?? [];
   const { uploadSurvey } = useComplianceOperations();
   const questions = surveyQuestions();
-  const [held, hold] = useHeldAnswers();
+  const [held, hold, pick] = useHeldAnswers();
   const askThirdParty = held[11]?.id === FOR_THIRD_PARTY;
 
   const next = () => {
@@ -55,7 +55,7 @@ export default function SurveyThreeScreen() {
     <QuestionSelect
       question={questions[entry]}
       held={held[entry]}
-      onSelect={(option) => hold(entry, choose(held[entry], option))}
+      onSelect={(option) => pick(entry, option)}
     />
   );
 

@@ -12,7 +12,7 @@ import { OtherAnswerInput } from './components/OtherAnswerInput';
 import { QuestionSelect } from './components/QuestionSelect';
 import { SurveyPage, warnMissingAnswer } from './components/SurveyPage';
 import { surveyStyles } from './components/surveyStyles';
-import { choiceText, choose, records, typedText } from './surveyAnswers';
+import { choiceText, records, typedText } from './surveyAnswers';
 import { useHeldAnswers } from './useHeldAnswers';
 
 /** Entry 7's top income band, which asks for the amount. */
@@ -26,7 +26,7 @@ export default function SurveyTwoScreen() {
   const navigation = useAppNavigation();
   const earlier = useRoute<ScreenRouteProp<'SURVEY_TWO'>>().params?.data ?? [];
   const questions = surveyQuestions();
-  const [held, hold] = useHeldAnswers();
+  const [held, hold, pick] = useHeldAnswers();
 
   const next = () => {
     const data = records(
@@ -43,13 +43,13 @@ export default function SurveyTwoScreen() {
       <QuestionSelect
         question={questions[6]}
         held={held[6]}
-        onSelect={(option) => hold(6, choose(held[6], option))}
+        onSelect={(option) => pick(6, option)}
       />
       <StyledText style={surveyStyles.heading}>{strings.status}</StyledText>
       <QuestionSelect
         question={questions[7]}
         held={held[7]}
-        onSelect={(option) => hold(7, choose(held[7], option))}
+        onSelect={(option) => pick(7, option)}
       />
       {held[7]?.id === TOP_BAND && (
         <OtherAnswerInput
