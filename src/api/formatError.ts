@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { strings } from '@/i18n/strings';
 
+import { isHttpFailure } from './httpFailure';
 import { originOf } from './origin';
 import { serverMessage } from './serverMessage';
 import { NOT_FOUND_TEXT } from './serverTexts';
@@ -24,7 +23,7 @@ function firstFieldMessage(fields: unknown): string {
 // Only what helps the developer: never headers, bodies sent or query parameters, which may carry
 // tokens, keys, codes or phone numbers.
 function describe(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isHttpFailure(error)) {
     const request = error.config;
     const method = request?.method?.toUpperCase() ?? '';
     const address = request?.url ?? '';
@@ -39,7 +38,7 @@ function describe(error: unknown): string {
 /** The one line the user is shown for a failed operation. */
 export function formatError(error: unknown): string {
   console.log('error on error handler ' + describe(error));
-  if (!isAxiosError(error) || !error.response) return strings.something_went_wrong;
+  if (!isHttpFailure(error) || !error.response) return strings.something_went_wrong;
   const body: unknown = error.response.data;
   const message = serverMessage(body);
   if (message !== undefined) return message;

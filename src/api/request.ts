@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { GenericSchema, InferOutput } from 'valibot';
 
-import { apiClient } from './apiClient';
+import { loadApiClient } from './loadApiClient';
 import { NoAnswerError } from './noAnswer';
 import { parseAnswer } from './parseAnswer';
 
@@ -28,7 +28,7 @@ export async function getAnswer<Schema extends GenericSchema>(
   path: string,
   params?: QueryFields,
 ): Promise<InferOutput<Schema>> {
-  return bodyOf(schema, await apiClient.get<unknown>(path, { params }));
+  return bodyOf(schema, await (await loadApiClient()).get<unknown>(path, { params }));
 }
 
 /** GET under the API base; yields the envelope's `data`. */
@@ -47,7 +47,10 @@ export async function sendFields<Schema extends GenericSchema>(
   path: string,
   fields?: QueryFields,
 ): Promise<InferOutput<Schema>> {
-  return bodyOf(schema, await apiClient.request<unknown>({ method, url: path, params: fields }));
+  return bodyOf(
+    schema,
+    await (await loadApiClient()).request<unknown>({ method, url: path, params: fields }),
+  );
 }
 
 /** Share of an upload's bytes sent so far, from 0 to 1. */
@@ -62,7 +65,9 @@ export async function sendMultipart<Schema extends GenericSchema>(
 ): Promise<InferOutput<Schema>> {
   return bodyOf(
     schema,
-    await apiClient.post<unknown>(path, body, {
+    await (
+      await loadApiClient()
+    ).post<unknown>(path, body, {
       headers: { 'Content-Type': 'multipart/form-data' },
       onUploadProgress: onProgress
         ? ({ loaded, total }) => {

@@ -1,5 +1,5 @@
-// Marks that the client's own steps put on a request.
-import 'axios';
+// Marks that the client's own steps put on a request (types only: nothing of the library loads).
+export {};
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -29,12 +29,13 @@ export function Startup({ children }: { children: ReactNode }) {
   const isLoaded = useAppSelector((state) => state.auth.isLoaded);
   const [afresh] = useState(startsAfresh);
   const dispatch = useAppDispatch();
-  const { getUserProfile } = useProfileRead();
+  const [restoredSession, setRestoredSession] = useState(false);
 
-  const restoreSession = useEffectEvent(async () => {
+  /** Resolves true when a stored session was restored. */
+  const restoreSession = useEffectEvent(async (): Promise<boolean> => {
     if (afresh) {
       dispatch(setLoaded(true));
-      return;
+      return false;
     }
     const signedIn = await hasStoredSession();
     const language = await readStoredLanguage();
@@ -43,17 +44,13 @@ export function Startup({ children }: { children: ReactNode }) {
       console.log('Language table failed to load', error),
     );
     dispatch(setLanguage(language));
-    if (signedIn) {
-      dispatch(login());
-      // Not awaited: the signed-in stack shows at once and bears an empty profile meanwhile.
-      getUserProfile();
-    } else {
-      dispatch(setLoaded(true));
-    }
+    if (signedIn) dispatch(login());
+    else dispatch(setLoaded(true));
+    return signedIn;
   });
 
   useEffect(() => {
-    restoreSession();
+    void restoreSession().then((restored) => restored && setRestoredSession(true));
   }, []);
 
   return (
@@ -70,12 +67,23 @@ export function Startup({ children }: { children: ReactNode }) {
           accessibilityLabel={strings.please_wait}
         />
       )}
+      {restoredSession ? <RestoredProfileRead /> : null}
       {/* Above sheets, menus, the loader and dialogs: a failure inside one must be seen. */}
       <TopLayer>
         <DropDownBanner ref={registerBanner} onClose={AlertHelper.invokeOnClose} />
       </TopLayer>
     </View>
   );
+}
+
+/**
+ * The profile of a restored session, read once. Not waited for: the signed-in stack shows at
+ * once and bears an empty profile meanwhile. A visitor's start creates no read at all.
+ */
+function RestoredProfileRead(): null {
+  const { getUserProfile } = useProfileRead();
+  useEffect(getUserProfile, [getUserProfile]);
+  return null;
 }
 
 const styles = StyleSheet.create({

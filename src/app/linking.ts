@@ -60,11 +60,15 @@ function entryFor(chain: readonly ShownRoute[]): WebPath | undefined {
   return screen === undefined ? undefined : nested[screen];
 }
 
+const landingState = (): State => ({ routes: [{ name: appRoutes.HOME, path: '' }] });
+
 /**
  * The state an address opens: its screen above the start of its stack, or nothing (the start)
  * when the address is unknown or names a screen a reload cannot draw again.
  */
 export function stateForPath(path: string): State | undefined {
+  // The landing address, the most common by far, needs no matching against every screen's.
+  if (path === '/' || path === '') return landingState();
   const state = defaultStateFromPath(path, { screens });
   const chain = shownChain(state);
   if (!state || !entryFor(chain)?.reopens) return undefined;
