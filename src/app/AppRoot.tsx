@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { loadApiClient } from '@/api/loadApiClient';
 import { createQueryClient } from '@/api/queryClient';
 import { NetworkStatusBridge } from '@/app/NetworkStatusBridge';
 import { onAppRestart, restartApp } from '@/platform/appRestart';
@@ -29,10 +30,13 @@ export function AppRoot() {
   useEffect(() => onAppRestart(() => setRun((previous) => previous + 1)), []);
 
   useEffect(() => onForegroundPush(showPushBanner), []);
-  // Asked once the first screen is up: the question waits, the first paint does not.
+  // Once the first screen is up: the question waits, the first paint does not.
   useEffect(
     () =>
       afterNextPaint(() => {
+        // Fetched now rather than at the first request: one sent offline still meets the
+        // client's own no-connection banner. A failed load is tried again by that request.
+        loadApiClient().catch(() => undefined);
         // A refused or failed request changes nothing in the app.
         requestUserPermission().catch((error: unknown) =>
           console.log('Push permission request failed', error),
