@@ -1,13 +1,32 @@
 import { appendFilePart } from '@/platform/filePart';
 import { setProfile } from '@/state/authSlice';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/state/store';
 
 import { API_ENDPOINTS } from './endpoints';
 import { useAction, useLazyRead, useRead, type Handlers } from './operations';
 import { PROFILE_KEY, QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields, sendMultipart, type QueryFields } from './request';
+import { createQueryClient } from './queryClient';
+import { runCache } from './runCache';
 import { profileAnswers } from './schemas/answers/profile';
 import type { PictureFile, ProfileChanges, UserProfile } from './types/profile';
+
+/** Reads the profile and stores it whole. */
+async function fetchProfile(dispatch: AppDispatch): Promise<UserProfile> {
+  const profile = await getPayload(profileAnswers['GET user'], API_ENDPOINTS.userProfile);
+  dispatch(setProfile(profile));
+  return profile;
+}
+
+/**
+ * The profile of a restored session, read once into the run's cache; its failure shows the one
+ * banner. Not waited for: the signed-in stack shows at once and bears an empty profile meanwhile.
+ */
+export function readRestoredProfile(dispatch: AppDispatch): void {
+  runCache(createQueryClient)
+    .fetchQuery({ queryKey: [PROFILE_KEY], queryFn: () => fetchProfile(dispatch) })
+    .catch(() => undefined);
+}
 
 /**
  * The signed-in user's profile: fetched when triggered while signed in, stored whole on every
@@ -22,15 +41,9 @@ export function useProfileRead(): {
   // Only while signed in: after a sign-out the emptied cache would otherwise be read again
   // without a token, and the failed renewals would end a session that is already over.
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
-  const [getUserProfile, read] = useLazyRead(
-    [PROFILE_KEY],
-    async () => {
-      const profile = await getPayload(profileAnswers['GET user'], API_ENDPOINTS.userProfile);
-      dispatch(setProfile(profile));
-      return profile;
-    },
-    { enabled: isLoggedIn },
-  );
+  const [getUserProfile, read] = useLazyRead([PROFILE_KEY], () => fetchProfile(dispatch), {
+    enabled: isLoggedIn,
+  });
   return { getUserProfile, profileLoading: read.isFetching, reloadProfile: read.refetch };
 }
 

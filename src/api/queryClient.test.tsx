@@ -13,12 +13,14 @@ import { recordBanners, type ShownBanner } from '@/test-utils/banners';
 import { captureConsole } from '@/test-utils/consoleCapture';
 import { trackCache } from '@/test-utils/idleCache';
 import { startLoopbackServer, type LoopbackServer } from '@/test-utils/loopbackServer';
+import { asRunCache } from '@/test-utils/renderWithProviders';
 import { aProfile } from '@/test-utils/serviceRecords';
 
 import { useLocateUserCountry } from './countries';
 import { useAction, useRead } from './operations';
 import { useProfileRead } from './profile';
-import { createQueryClient, queryCacheTools } from './queryClient';
+import { createQueryClient } from './queryClient';
+import { queryCacheTools } from './runCache';
 import { getPayload, sendFields } from './request';
 import { bareEnvelopeSchema, envelopeOf } from './schemas/envelope';
 import { storeTokens } from './session';
@@ -62,7 +64,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await destroyStorage();
-  client = createQueryClient();
+  client = asRunCache(createQueryClient());
   trackCache(client);
   store = createAppStore();
   banners = recordBanners();

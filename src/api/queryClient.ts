@@ -3,6 +3,7 @@ import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import { AlertHelper } from '@/storage/AlertHelper';
 
 import { followAppFocus } from './appFocus';
+import { followNetworkStatus } from './networkStatus';
 import './cacheMeta';
 import { formatError } from './formatError';
 import { QUERY_KEYS } from './queryKeys';
@@ -13,9 +14,6 @@ const FRESH_FOR_MS = 30_000;
 function showCommonBanner(error: unknown): void {
   AlertHelper.show('error', ERROR_TITLE, formatError(error));
 }
-
-// The client made for the current run; the app restart makes a new one.
-let currentClient: QueryClient | undefined;
 
 export function createQueryClient(): QueryClient {
   const client = new QueryClient({
@@ -53,13 +51,6 @@ export function createQueryClient(): QueryClient {
     client.setQueryDefaults([key], { gcTime: Infinity });
   }
   followAppFocus();
-  currentClient = client;
+  followNetworkStatus();
   return client;
 }
-
-export const queryCacheTools = {
-  /** Drops every entry: each read fetches again when next used (answers carry the language). */
-  invalidateAll(): void {
-    currentClient?.clear();
-  },
-};

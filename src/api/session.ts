@@ -8,7 +8,7 @@ import { resetTransfer } from '@/state/transferSlice';
 import { AlertHelper } from '@/storage/AlertHelper';
 import { destroyStorage, getValue, nothingStoredNow, setValue } from '@/storage/keyValueStore';
 
-import { queryCacheTools } from './queryClient';
+import { queryCacheTools } from './runCache';
 import { ERROR_TITLE, SESSION_EXPIRED_TEXT } from './serverTexts';
 import type { TokenResponse } from './types/envelope';
 

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { useProfileRead } from '@/api/profile';
+import { readRestoredProfile } from '@/api/profile';
 import { storeTokens } from '@/api/session';
 import { en } from '@/i18n/en';
 import { fr } from '@/i18n/fr';
@@ -32,10 +32,7 @@ const push = jest.requireMock<{
   requestUserPermission: jest.Mock;
 }>('@/platform/push');
 
-jest.mock('@/api/profile', () => {
-  const getUserProfile = jest.fn();
-  return { useProfileRead: () => ({ getUserProfile }) };
-});
+jest.mock('@/api/profile', () => ({ readRestoredProfile: jest.fn() }));
 
 jest.mock('@/screens/auth/HomeScreen', () => ({
   __esModule: true,
@@ -45,10 +42,6 @@ jest.mock('@/screens/dashboard/DashboardScreen', () => ({
   __esModule: true,
   default: jest.requireActual('@/test-utils/probeScreens').DashboardProbe,
 }));
-
-const { getUserProfile } = jest
-  .requireMock<{ useProfileRead: typeof useProfileRead }>('@/api/profile')
-  .useProfileRead();
 
 const STORED_TOKENS = { access_token: 'stored-token', refresh_token: 'stored-refresh' };
 
@@ -71,7 +64,7 @@ describe('start-up', () => {
     await act(async () => answerTokenRead(null));
     expect(await screen.findByText(`HOME: ${en.invalid_phone_number}`)).toBeOnTheScreen();
     expect(push.requestUserPermission).toHaveBeenCalledTimes(1);
-    expect(getUserProfile).not.toHaveBeenCalled();
+    expect(readRestoredProfile).not.toHaveBeenCalled();
   });
 
   it('with "fr" stored and no token speaks French', async () => {
@@ -89,7 +82,7 @@ describe('start-up', () => {
     await render(<AppRoot />);
 
     expect(await screen.findByText('DASHBOARD with 0 profile fields')).toBeOnTheScreen();
-    expect(getUserProfile).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(readRestoredProfile).toHaveBeenCalledTimes(1));
   });
 });
 

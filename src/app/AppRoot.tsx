@@ -1,10 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { loadApiClient } from '@/api/loadApiClient';
-import { createQueryClient } from '@/api/queryClient';
-import { NetworkStatusBridge } from '@/app/NetworkStatusBridge';
+import { endRunCache } from '@/api/runCache';
+import { thisRun } from '@/api/runScope';
 import { onAppRestart, restartApp } from '@/platform/appRestart';
 import { DialogHost } from '@/platform/dialog';
 import { onForegroundPush, requestUserPermission } from '@/platform/push';
@@ -53,23 +52,23 @@ export function AppRoot() {
   ) : null;
 }
 
-/** One run of the app: its own cache and store, dropped whole by a restart. */
+/**
+ * One run of the app: its own store and read cache, dropped whole by a restart. The cache is
+ * made by the first screen that reads (it comes with the screens' bundle).
+ */
 function AppRun() {
-  const [queryClient] = useState(createQueryClient);
   const [store] = useState(() => createAppStore());
+  const [run] = useState(thisRun);
 
   // Requests of a finished run must not land in the next one's screens.
-  useEffect(() => () => queryClient.clear(), [queryClient]);
+  useEffect(() => () => endRunCache(run), [run]);
 
   return (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <NetworkStatusBridge />
-        <RootNavigator />
-        <StorageBlockedCheck />
-        {/* Last, so that its dialogs are drawn above every screen (the web has no alert of its own). */}
-        <DialogHost Card={DialogCard} />
-      </Provider>
-    </QueryClientProvider>
+    <Provider store={store}>
+      <RootNavigator />
+      <StorageBlockedCheck />
+      {/* Last, so that its dialogs are drawn above every screen (the web has no alert of its own). */}
+      <DialogHost Card={DialogCard} />
+    </Provider>
   );
 }

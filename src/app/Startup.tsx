@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useProfileRead } from '@/api/profile';
+import { loadScreensBundle } from '@/app/stacks/bundledScreen';
 import { hasStoredSession, noStoredSessionNow } from '@/api/session';
 import { noStoredLanguageNow, readStoredLanguage } from '@/i18n/storedLanguage';
 import { loadLanguage, strings } from '@/i18n/strings';
@@ -29,13 +29,11 @@ export function Startup({ children }: { children: ReactNode }) {
   const isLoaded = useAppSelector((state) => state.auth.isLoaded);
   const [afresh] = useState(startsAfresh);
   const dispatch = useAppDispatch();
-  const [restoredSession, setRestoredSession] = useState(false);
 
-  /** Resolves true when a stored session was restored. */
-  const restoreSession = useEffectEvent(async (): Promise<boolean> => {
+  const restoreSession = useEffectEvent(async () => {
     if (afresh) {
       dispatch(setLoaded(true));
-      return false;
+      return;
     }
     const signedIn = await hasStoredSession();
     const language = await readStoredLanguage();
@@ -44,13 +42,20 @@ export function Startup({ children }: { children: ReactNode }) {
       console.log('Language table failed to load', error),
     );
     dispatch(setLanguage(language));
-    if (signedIn) dispatch(login());
-    else dispatch(setLoaded(true));
-    return signedIn;
+    if (signedIn) {
+      dispatch(login());
+      // The read comes with the screens' bundle, which the signed-in stack needs anyway.
+      loadScreensBundle().then(
+        (bundle) => bundle.readRestoredProfile(dispatch),
+        (error: unknown) => console.log('Screens failed to load', error),
+      );
+    } else {
+      dispatch(setLoaded(true));
+    }
   });
 
   useEffect(() => {
-    void restoreSession().then((restored) => restored && setRestoredSession(true));
+    restoreSession();
   }, []);
 
   return (
@@ -67,23 +72,12 @@ export function Startup({ children }: { children: ReactNode }) {
           accessibilityLabel={strings.please_wait}
         />
       )}
-      {restoredSession ? <RestoredProfileRead /> : null}
       {/* Above sheets, menus, the loader and dialogs: a failure inside one must be seen. */}
       <TopLayer>
         <DropDownBanner ref={registerBanner} onClose={AlertHelper.invokeOnClose} />
       </TopLayer>
     </View>
   );
-}
-
-/**
- * The profile of a restored session, read once. Not waited for: the signed-in stack shows at
- * once and bears an empty profile meanwhile. A visitor's start creates no read at all.
- */
-function RestoredProfileRead(): null {
-  const { getUserProfile } = useProfileRead();
-  useEffect(getUserProfile, [getUserProfile]);
-  return null;
 }
 
 const styles = StyleSheet.create({

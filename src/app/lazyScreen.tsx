@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useRestartScreenReads } from '@/api/screenReads';
+import { queryCacheTools } from '@/api/runCache';
 import { strings } from '@/i18n/strings';
 import { afterNextPaint } from '@/utils/afterPaint';
 
@@ -81,11 +81,10 @@ export function usePreloadAfterPaint(screens: readonly LazyScreen[]): void {
 }
 
 function ScreenBoundary({ children }: { children: ReactNode }) {
-  const restartReads = useRestartScreenReads();
   // Drawn again on Retry, so that a screen whose load failed is drawn with a fresh load.
   const [, drawAgain] = useReducer((count: number) => count + 1, 0);
   const retry = () => {
-    restartReads();
+    queryCacheTools.restartScreenReads();
     drawAgain();
   };
   return (

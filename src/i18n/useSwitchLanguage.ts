@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { queryCacheTools } from '@/api/queryClient';
+import { queryCacheTools } from '@/api/runCache';
 import { ERROR_TITLE } from '@/api/serverTexts';
 import { useAppDispatch } from '@/state/store';
 import { setLanguage } from '@/state/uiSlice';

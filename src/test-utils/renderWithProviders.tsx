@@ -13,6 +13,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/api/queryClient';
+import { endRunCache, runCache } from '@/api/runCache';
+import { thisRun } from '@/api/runScope';
 import { type AppStore, createAppStore, type RootState } from '@/state/store';
 
 import { trackCache } from './idleCache';
@@ -52,13 +54,23 @@ function renderStack(routes: readonly TestRoute[]): ReactElement {
   );
 }
 
+/** Makes `client` the cache of the run under way, as the app's first reading screen would. */
+export function asRunCache(client: QueryClient): QueryClient {
+  // A test that draws again with the client of an earlier drawing keeps what that one cached.
+  if (runCache(() => client) !== client) {
+    endRunCache(thisRun());
+    runCache(() => client);
+  }
+  return client;
+}
+
 /**
  * Draws the routes as one stack (the first is shown) inside the app's providers: the query
  * client with the app's cache policy, the store, navigation and the safe area.
  */
 export async function renderRoutes(routes: readonly TestRoute[], options: ProviderOptions = {}) {
   const store = options.store ?? createAppStore(options.state);
-  const queryClient = options.queryClient ?? createQueryClient();
+  const queryClient = asRunCache(options.queryClient ?? createQueryClient());
   trackCache(queryClient);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const screen = await render(

@@ -2,6 +2,12 @@
 // bundle fetched after the first paint. Bundled one by one, every helper two screens share was
 // hoisted into a chunk that the page loads with the entry: more than these screens' own code.
 // Screens are added here and registered through `bundledScreen`.
+//
+// With them comes what only they use: the read cache library, its scope around each screen, and
+// the restored session's profile read; loaded apart, the library would be hoisted into that
+// common chunk too.
+export { CacheScope } from '@/api/cacheScope';
+export { readRestoredProfile } from '@/api/profile';
 export { default as LoginScreen } from '@/screens/auth/LoginScreen';
 export { default as VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
 export { default as AdditionalDocUploadScreen } from '@/screens/compliance/AdditionalDocUploadScreen';

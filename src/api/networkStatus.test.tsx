@@ -2,10 +2,9 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { onlineManager, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { createQueryClient } from '@/api/queryClient';
 import { trackCache } from '@/test-utils/idleCache';
 
-import { NetworkStatusBridge } from './NetworkStatusBridge';
+import { createQueryClient } from './queryClient';
 
 const FRESH_FOR_MS = 30_000;
 
@@ -19,7 +18,7 @@ function reportNetwork(isConnected: boolean | null) {
   listener?.({ isConnected } as NetInfoState);
 }
 
-// The bridge subscribes once the first frame has painted.
+// The cache's network follower subscribes once the next frame has painted.
 const subscribed = () => waitFor(() => expect(NetInfo.addEventListener).toHaveBeenCalled());
 
 beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
@@ -29,14 +28,13 @@ afterEach(() => {
   onlineManager.setOnline(true);
 });
 
-describe('NetworkStatusBridge', () => {
+describe('the cache following the network state', () => {
   it('reloads the stale reads of shown screens when the connection comes back', async () => {
     const client = createQueryClient();
     trackCache(client);
     const fetch = jest.fn(async () => 'rates');
     await render(
       <QueryClientProvider client={client}>
-        <NetworkStatusBridge />
         <ShownRead fetch={fetch} />
       </QueryClientProvider>,
     );
@@ -53,7 +51,7 @@ describe('NetworkStatusBridge', () => {
   });
 
   it('turns off the probe that would poll the server for a reachability nothing reads', async () => {
-    await render(<NetworkStatusBridge />);
+    trackCache(createQueryClient());
     await subscribed();
 
     const settings = jest.mocked(NetInfo.configure).mock.calls.at(-1)?.[0];
@@ -61,7 +59,7 @@ describe('NetworkStatusBridge', () => {
   });
 
   it('counts an unknown connection state as online', async () => {
-    await render(<NetworkStatusBridge />);
+    trackCache(createQueryClient());
     await subscribed();
     await act(() => reportNetwork(null));
     expect(onlineManager.isOnline()).toBe(true);
