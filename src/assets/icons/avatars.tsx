@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Svg, Circle, ClipPath, Defs, G, Path } from '@/platform/vectorShapes';
 
 import { useSvgId } from '@/assets/useSvgId';
 import type { IconProps } from '@/assets/artwork';

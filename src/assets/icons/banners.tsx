@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/platform/vectorShapes';
 
 import type { Icon, IconProps } from '@/assets/artwork';
 import { colors } from '@/ui/theme';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Svg, ClipPath, Defs, G, Path, Rect } from '@/platform/vectorShapes';
 
 import { useSvgId } from '@/assets/useSvgId';
 import type { IconProps } from '@/assets/artwork';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { G } from 'react-native-svg';
+import { Svg, G } from '@/platform/vectorShapes';
 
 import type { Icon, IconProps } from '@/assets/artwork';
 import { colors } from '@/ui/theme';

@@ -1,4 +1,12 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+import {
+  Svg,
+  Circle,
+  Defs,
+  LinearGradient,
+  Path,
+  Stop,
+  Text as SvgText,
+} from '@/platform/vectorShapes';
 
 import { useSvgId } from '@/assets/useSvgId';
 import type { IconProps } from '@/assets/artwork';
