@@ -101,7 +101,7 @@ test('a failure inside the country picker’s sheet shows its banner above the s
   await expect(banner).toBeHidden({ timeout: 20_000 });
 
   await page.getByRole('button', { name: /^Select country/ }).click();
-  await expect(page.locator('[aria-modal="true"]')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
   await expect(banner).toBeVisible();
   // Once slid in, the banner is what the window shows at its centre: nothing of the sheet.
   const bannerOnTop = () =>
