@@ -14,6 +14,11 @@ export interface ReadOptions {
   enabled?: boolean;
   /** reload whenever a screen using it is first shown, whatever the cache holds */
   refetchOnMount?: boolean | 'always';
+  /**
+   * reload whenever a screen using it starts reading (is drawn with the read enabled), however
+   * fresh the cache is: for a screen drawn ahead, hidden, that reads only once it shows
+   */
+  reloadWhenEnabled?: boolean;
 }
 
 export interface Read<T> {
@@ -37,6 +42,10 @@ export function useRead<T>(key: QueryKey, fetch: () => Promise<T>, options?: Rea
     queryFn: () => nextPaint().then(fetch),
     enabled: options?.enabled,
     refetchOnMount: options?.refetchOnMount,
+    // Never fresh for this reader: the library fetches for it both when it mounts and when it
+    // is enabled, and readers of the same key with the common freshness keep theirs. (Only set
+    // when asked for: an undefined here would replace the common freshness too.)
+    ...(options?.reloadWhenEnabled ? { staleTime: 0 } : {}),
     meta: { onError: options?.onError },
   });
   return {

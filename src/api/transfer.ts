@@ -29,19 +29,23 @@ export interface RecipientLink extends TransactionRef {
 }
 
 export interface RateReadOptions {
-  /** fetch the rates afresh when the screen is first shown, even when the cache holds fresh ones */
+  /** fetch the rates afresh when the screen starts reading, even when the cache holds fresh ones */
   reloadRates?: boolean;
+  /** false while the screen is drawn ahead, hidden: nothing is read until it shows */
+  enabled?: boolean;
 }
 
 /** The rates and currencies, for a screen that shows them. */
-export function useRateReads({ reloadRates = false }: RateReadOptions = {}) {
+export function useRateReads({ reloadRates = false, enabled = true }: RateReadOptions = {}) {
   const exchangeRates = useRead(
     [QUERY_KEYS.exchangeRates],
     () => getPayload(transferAnswers['GET exchange-rate'], API_ENDPOINTS.exchangeRate),
-    reloadRates ? { refetchOnMount: 'always' } : undefined,
+    { enabled, reloadWhenEnabled: reloadRates },
   );
-  const currencies = useRead([QUERY_KEYS.currencies], () =>
-    getPayload(transferAnswers['GET currencies'], API_ENDPOINTS.currencies),
+  const currencies = useRead(
+    [QUERY_KEYS.currencies],
+    () => getPayload(transferAnswers['GET currencies'], API_ENDPOINTS.currencies),
+    { enabled },
   );
   return { exchangeRates, currencies };
 }

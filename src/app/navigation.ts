@@ -23,11 +23,17 @@ export interface AppNavigation {
     screen: R,
     ...params: ParamsArgs<NestedStackParams[S][R]>
   ): void;
+  /**
+   * Draws `route` ahead, hidden, so that opening it next shows it at once. The screen reads
+   * nothing and takes no focus until it shows (it follows `useIsFocused`).
+   */
+  prepare(route: keyof ScreenParams): void;
   goBack(): void;
   canGoBack(): boolean;
 }
 
 type AnyNavigation = NavigationProp<ParamListBase>;
+type Named = { name: string };
 
 // React Navigation looks for a route in the current stack and then outwards; asking for a route
 // that no stack around the screen registers would only raise an error, so it is refused here.
@@ -36,6 +42,17 @@ function isReachable(navigation: AnyNavigation, route: string): boolean {
     if (nav.getState()?.routeNames.includes(route)) return true;
   }
   return false;
+}
+
+// The library's `pop` looks for the route only among the open screens: one drawn ahead
+// (`prepare`) and not yet open is taken by a plain navigate instead.
+function drawnAheadOnly(navigation: AnyNavigation, route: string): boolean {
+  const state: { routes: readonly Named[]; preloadedRoutes?: readonly Named[] } | undefined =
+    navigation.getState();
+  return (
+    state?.preloadedRoutes?.some((entry) => entry.name === route) === true &&
+    !state.routes.some((entry) => entry.name === route)
+  );
 }
 
 function refuse(route: string): void {
@@ -48,7 +65,8 @@ export function useAppNavigation(): AppNavigation {
     () => ({
       goTo(route, ...[params]) {
         if (!isReachable(navigation, route)) return refuse(route);
-        navigation.dispatch(CommonActions.navigate(route, params ?? undefined, { pop: true }));
+        const pop = !drawnAheadOnly(navigation, route);
+        navigation.dispatch(CommonActions.navigate(route, params ?? undefined, { pop }));
       },
       goToNested(stack, screen, ...[params]) {
         if (!isReachable(navigation, stack) || !isNestedScreenRegistered(stack, screen)) {
@@ -57,6 +75,10 @@ export function useAppNavigation(): AppNavigation {
         navigation.dispatch(
           CommonActions.navigate(stack, { screen, params, pop: true }, { pop: true }),
         );
+      },
+      prepare(route) {
+        if (!isReachable(navigation, route)) return refuse(route);
+        navigation.dispatch(CommonActions.preload(route));
       },
       goBack() {
         if (navigation.canGoBack()) navigation.goBack();

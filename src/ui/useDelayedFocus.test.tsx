@@ -63,4 +63,29 @@ describe('useDelayedFocus', () => {
     expect(result.current).toBe(false);
     expect(focus).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['ios', 0],
+    ['web', DELAYED_FOCUS_MS],
+  ] as const)(
+    'on %s focuses a field drawn ahead once it is wanted, after %d ms',
+    async (os, delay) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { focus, ref } = fakeField();
+
+      const { rerender } = await renderHook(
+        ({ wanted }: { wanted: boolean }) => useDelayedFocus(ref, wanted),
+        {
+          initialProps: { wanted: false },
+        },
+      );
+      jest.advanceTimersByTime(DELAYED_FOCUS_MS);
+      expect(focus).not.toHaveBeenCalled();
+
+      await rerender({ wanted: true });
+      jest.advanceTimersByTime(delay);
+
+      expect(focus).toHaveBeenCalledTimes(1);
+    },
+  );
 });

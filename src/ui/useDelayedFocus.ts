@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { Platform, type TextInput } from 'react-native';
 
 /**
@@ -8,15 +8,22 @@ import { Platform, type TextInput } from 'react-native';
 export const DELAYED_FOCUS_MS = 2000;
 
 /**
- * Focuses `field` on its first draw when `wanted`: at once on iOS, DELAYED_FOCUS_MS later
- * elsewhere. Returns the `autoFocus` the TextInput itself takes.
+ * Focuses `field` when it becomes `wanted` (on its first draw, or later for a screen drawn ahead
+ * that shows only then): at once on iOS, DELAYED_FOCUS_MS later elsewhere. Returns the
+ * `autoFocus` the TextInput itself takes.
  */
 export function useDelayedFocus(field: RefObject<TextInput | null>, wanted: boolean): boolean {
   const atOnce = Platform.OS === 'ios';
+  const [wantedAtFirstDraw] = useState(wanted);
   useEffect(() => {
-    if (!wanted || atOnce) return undefined;
+    if (!wanted) return undefined;
+    if (atOnce) {
+      // The field's own autoFocus serves its first draw; it is not read again afterwards.
+      if (!wantedAtFirstDraw) field.current?.focus();
+      return undefined;
+    }
     const timer = setTimeout(() => field.current?.focus(), DELAYED_FOCUS_MS);
     return () => clearTimeout(timer);
-  }, [field, wanted, atOnce]);
-  return wanted && atOnce;
+  }, [field, wanted, atOnce, wantedAtFirstDraw]);
+  return wanted && atOnce && wantedAtFirstDraw;
 }

@@ -1,3 +1,5 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appRoutes } from '@/app/appRoutes';
@@ -10,13 +12,19 @@ import { TaveloLogo } from '@/assets/images/brand';
 import { Layout } from '@/ui/Layout';
 import { colors, fontSize, fonts, padding } from '@/ui/theme';
 import { useLanguage } from '@/ui/useLanguage';
+import { afterNextPaint } from '@/utils/afterPaint';
 
 /** The landing page of a visitor: language, a guest rate check, and the way to the login. */
 export default function HomeScreen() {
   // Read only so that the screen is drawn again in a newly chosen language.
   useLanguage();
-  const { goTo } = useAppNavigation();
+  const { goTo, prepare } = useAppNavigation();
   const { width, height } = useWindowDimensions();
+  // The rate check is where most visitors go: drawn ahead while the page is shown, the tap on
+  // "Start Transfer" only reveals it.
+  useFocusEffect(
+    useCallback(() => afterNextPaint(() => prepare(appRoutes.GUEST_RATE_CHECK)), [prepare]),
+  );
 
   return (
     <Layout hideBack>

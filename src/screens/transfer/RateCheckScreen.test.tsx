@@ -1,6 +1,9 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fr } from '@/i18n/fr';
+import { setLanguage } from '@/state/uiSlice';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
@@ -287,5 +290,25 @@ describe('ATM withdrawal', () => {
 
     await fireEvent.changeText(recipientField(), '220');
     expect(senderField().props.value).toBe('200.00');
+  });
+});
+
+describe('drawn ahead by the landing page', () => {
+  it('reads nothing while hidden, then reads the rates once it shows, in the language chosen meanwhile', async () => {
+    const { navigation, store } = await renderRoutes([
+      { name: 'HOME', component: Probe('landing page') },
+      { name: 'GUEST_RATE_CHECK', component: RateCheckScreen },
+    ]);
+    await act(async () => navigation.dispatch(CommonActions.preload('GUEST_RATE_CHECK')));
+    await act(async () => store.dispatch(setLanguage('fr')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(server().requests).toHaveLength(0);
+    expect(screen.getAllByText(fr.you_send, { includeHiddenElements: true })).not.toHaveLength(0);
+
+    await act(async () => navigation.dispatch(CommonActions.navigate('GUEST_RATE_CHECK')));
+
+    expect(await screen.findByRole('button', { name: `${fr.you_send}: EUR` })).toBeOnTheScreen();
+    expect(server().requestsTo('exchange-rate')).toHaveLength(1);
+    expect(server().requestsTo('currencies')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { Loader } from '@/ui/Loader';
 import { SelectableOption } from '@/ui/SelectableOption';
 import { StyledText } from '@/ui/StyledText';
 import { colors, fonts, fontSize, letterSpacing, margin, padding } from '@/ui/theme';
+import { useLanguage } from '@/ui/useLanguage';
 import { checkATMAmount } from '@/utils';
 
 import { convertTyped, usableRate } from './amounts';
@@ -41,12 +42,18 @@ interface CurrencyChoice {
 const byType = (list: Currency[] | undefined, type: string) =>
   (list ?? []).filter((currency) => currency.type === type);
 
-/** Amounts, currencies and withdrawal method of a new transfer; a guest's entry is kept for later. */
+/**
+ * Amounts, currencies and withdrawal method of a new transfer; a guest's entry is kept for later.
+ * The landing page draws the guest's one ahead, hidden: it reads the rates and takes the focus
+ * only once it shows, and follows a language chosen meanwhile.
+ */
 export default function RateCheckScreen() {
+  useLanguage();
+  const shown = useIsFocused();
   const isGuest = useRoute().name === appRoutes.GUEST_RATE_CHECK;
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { exchangeRates, currencies } = useRateReads({ reloadRates: true });
+  const { exchangeRates, currencies } = useRateReads({ reloadRates: true, enabled: shown });
   const { getQuotation } = useQuotingOperations();
 
   const [senderAmount, setSenderAmount] = useState('');
@@ -133,7 +140,7 @@ export default function RateCheckScreen() {
           placeholder={strings.amount}
           returnKeyType="next"
           onSubmitEditing={() => recipientField.current?.focus()}
-          autoFocus
+          autoFocus={shown}
           disabled={method === WITHDRAWAL_METHOD.ATM}
         />
         <StyledText style={styles.label}>{strings.they_receive}</StyledText>
