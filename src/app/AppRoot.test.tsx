@@ -63,7 +63,8 @@ describe('start-up', () => {
 
     await act(async () => answerTokenRead(null));
     expect(await screen.findByText(`HOME: ${en.invalid_phone_number}`)).toBeOnTheScreen();
-    expect(push.requestUserPermission).toHaveBeenCalledTimes(1);
+    // Asked once the first screen has painted, which may come a moment after it is drawn.
+    await waitFor(() => expect(push.requestUserPermission).toHaveBeenCalledTimes(1));
     expect(readRestoredProfile).not.toHaveBeenCalled();
   });
 
