@@ -31,17 +31,18 @@ test('offline on the login screen, the cause and then the common banner are both
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
 });
 
-test('the rate check whose bundle fails to load once shows the notice, and Retry loads it', async ({
+test('the rate check whose bundle fails to load shows the notice, and Retry loads it', async ({
   page,
 }, testInfo) => {
   const record = screenRecorder(page, testInfo);
-  // The rate check comes in the bundle of every screen after the landing page. Fetched twice
-  // before Retry: once ahead of the tap, after the landing page painted (a failure there is
-  // silent), and again by the tap itself.
-  let blocked = 0;
+  // The rate check comes in the bundle of every screen after the landing page, fetched ahead of
+  // the tap once the landing page has painted (the rate check is drawn ahead, hidden, too). Every
+  // fetch fails until the notice has been seen; Retry then fetches it again.
+  let failing = true;
+  let failed = 0;
   await page.route('**/bundledScreens-*.js', async (route) => {
-    if (blocked >= 2) return route.continue();
-    blocked += 1;
+    if (!failing) return route.continue();
+    failed += 1;
     return route.abort('internetdisconnected');
   });
   await openLanding(page);
@@ -49,13 +50,14 @@ test('the rate check whose bundle fails to load once shows the notice, and Retry
   await page.getByRole('button', { name: 'Start Transfer' }).click();
   await expect(page.getByText(COMMON_FAILURE, { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  expect(failed).toBeGreaterThan(0);
   await record('failure notice');
 
+  failing = false;
   await page.getByRole('button', { name: 'Retry' }).click();
   const rates = rateCheck(page);
   await rates.expectShown();
   await rates.rate();
-  expect(blocked).toBe(2);
   await record('rate check after retry');
 });
 
