@@ -5,9 +5,11 @@ import { openDatabase } from './db/schema';
 import { allowLocalOrigins } from './http/cors';
 import { acceptBodies } from './http/bodies';
 import { answerFailures } from './http/failures';
+import { appPagePolicy } from './http/webApp';
 import { keepAnswersPrivate } from './http/noStore';
 import { normaliseQueries } from './http/schemaRefusal';
 import { requireSignIn } from './http/signedIn';
+import { cardIssuerOrigin, registerCardCheckPages } from './pages/cardCheck';
 import { registerCheckoutPages } from './pages/checkout';
 import { registerConfirmationPages } from './pages/confirmation';
 import { registerSigningPages } from './pages/signing';
@@ -108,7 +110,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
 
   await acceptBodies(app);
   allowLocalOrigins(app);
-  answerFailures(app, options.webRoot);
+  answerFailures(app, options.webRoot, () => appPagePolicy(cardIssuerOrigin(sandbox.publicRoot())));
   normaliseQueries(app);
   requireSignIn(app, sandbox);
   keepAnswersPrivate(app);
@@ -128,6 +130,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     registerContentRoutes,
     registerStorageRoutes,
     registerCheckoutPages,
+    registerCardCheckPages,
     registerConfirmationPages,
     registerUbblePages,
     registerSigningPages,

@@ -230,7 +230,8 @@ describe('the web app on the same origin', async () => {
       for (const directive of [
         "default-src 'self'",
         "script-src 'self'",
-        "frame-src 'self'",
+        // The card issuer's check is the same server under its other loopback name.
+        `frame-src 'self' ${sandbox.base.replace('127.0.0.1', 'localhost')}`,
         "object-src 'none'",
         "base-uri 'none'",
         "frame-ancestors 'none'",

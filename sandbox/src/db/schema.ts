@@ -207,6 +207,18 @@ CREATE TABLE payment_tokens (
   transaction_id INTEGER REFERENCES transactions(id)
 );
 
+-- The card issuer's check that some cards ask for before the checkout issues a token; the
+-- checkout's query rides along so the checkout can carry on where it left off.
+CREATE TABLE card_checks (
+  id TEXT PRIMARY KEY,
+  card_last4 TEXT NOT NULL,
+  passes INTEGER NOT NULL,
+  payer TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  outcome TEXT CHECK (outcome IN ('passed', 'failed')),
+  used INTEGER NOT NULL DEFAULT 0
+);
+
 CREATE TABLE payment_confirmations (
   id TEXT PRIMARY KEY,
   transaction_id INTEGER NOT NULL REFERENCES transactions(id),
@@ -267,7 +279,7 @@ CREATE TABLE published_texts (
 `;
 
 // Raised whenever the schema or the demo data change: an older file is then made anew.
-const SCHEMA_VERSION = 3;
+const SCHEMA_VERSION = 4;
 
 function createAndSeed(db: Db): void {
   db.transaction(() => {

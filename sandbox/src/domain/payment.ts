@@ -25,18 +25,18 @@ export function isCardNumber(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-/** A one-use payment token for a card the checkout page accepted. */
-export function issuePaymentToken(db: Db, cardDigits: string): string {
+/** A one-use payment token for a card the checkout page accepted (and its issuer checked). */
+export function issuePaymentToken(db: Db, cardLast4: string, declined: boolean): string {
   const token = randomToken(24);
   db.prepare(
     'INSERT INTO payment_tokens (token_hash, card_last4, declined, expires_at) VALUES (?, ?, ?, ?)',
-  ).run(
-    hashToken(token),
-    cardDigits.slice(-4),
-    cardDigits === DECLINED_TEST_CARD ? 1 : 0,
-    Date.now() + TOKEN_LIFETIME_MS,
-  );
+  ).run(hashToken(token), cardLast4, declined ? 1 : 0, Date.now() + TOKEN_LIFETIME_MS);
   return token;
+}
+
+/** Whether the issuer declines a card that the checkout accepted. */
+export function isDeclinedCard(cardDigits: string): boolean {
+  return cardDigits === DECLINED_TEST_CARD;
 }
 
 export type Authorisation =

@@ -8,13 +8,17 @@ import { sendWebApp } from './webApp';
 
 // Paths of the service itself: never answered with the web app.
 const SERVICE_PATH =
-  /^\/(api|oauth|storage|checkout|payment-confirmation|ubble|signing|geo|store)(\/|$|\?)/;
+  /^\/(api|oauth|storage|checkout|card-check|payment-confirmation|ubble|signing|geo|store)(\/|$|\?)/;
 
 /**
  * Failures answer `{ success: false, message, data? }`; an unknown GET outside the service's
  * paths gets the web app (when there is one), so the app's own routes open on reload.
  */
-export function answerFailures(app: FastifyInstance, webRoot: string | undefined): void {
+export function answerFailures(
+  app: FastifyInstance,
+  webRoot: string | undefined,
+  appPolicy: () => string,
+): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (!(error instanceof ApiError) && error.validation) {
       error = schemaRefusal(langOfRequest(request), error.validation);
@@ -38,7 +42,7 @@ export function answerFailures(app: FastifyInstance, webRoot: string | undefined
   app.setNotFoundHandler((request, reply) => {
     const forTheApp =
       webRoot && ['GET', 'HEAD'].includes(request.method) && !SERVICE_PATH.test(request.url);
-    if (forTheApp && sendWebApp(webRoot, request, reply)) return;
+    if (forTheApp && sendWebApp(webRoot, appPolicy(), request, reply)) return;
     return reply.code(404).send({ success: false, message: say(request, 'not_found') });
   });
 }

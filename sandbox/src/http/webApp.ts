@@ -27,24 +27,28 @@ const CONTENT_TYPES: Record<string, string> = {
 /**
  * The app's page runs only its own scripts, talks only to this origin and frames only the
  * service's own hosted pages (checkout, confirmation, identity check, signing), which live on
- * this origin too. react-native-web writes its styles into the page, hence 'unsafe-inline' for
- * styles alone. Nobody may frame the app itself.
+ * this origin too, and the card issuer's check that the checkout may lead its frame to: the
+ * browser shows that page, and the app itself decides what it does with a page of another
+ * origin. react-native-web writes its styles into the page, hence 'unsafe-inline' for styles
+ * alone. Nobody may frame the app itself.
  */
-export const APP_PAGE_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "media-src 'self' blob:",
-  // An upload reads the chosen file or the photo from its local (blob or data) address first.
-  "connect-src 'self' blob: data:",
-  "frame-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
+export function appPagePolicy(cardIssuerOrigin: string): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "media-src 'self' blob:",
+    // An upload reads the chosen file or the photo from its local (blob or data) address first.
+    "connect-src 'self' blob: data:",
+    `frame-src 'self' ${cardIssuerOrigin}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
 /** A content hash in the name (the bundler's and the fonts'): the file never changes under it. */
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
@@ -81,6 +85,7 @@ function isFile(path: string): boolean {
  */
 export function sendWebApp(
   webRoot: string,
+  policy: string,
   request: Pick<FastifyRequest, 'url' | 'headers'>,
   reply: FastifyReply,
 ): boolean {
@@ -105,7 +110,7 @@ export function sendWebApp(
     .header('Vary', 'Accept-Encoding')
     .header('X-Content-Type-Options', 'nosniff')
     .header('Referrer-Policy', 'no-referrer');
-  if (isPage) reply.header('Content-Security-Policy', APP_PAGE_POLICY);
+  if (isPage) reply.header('Content-Security-Policy', policy);
   const acceptable = accepted(request.headers['accept-encoding']);
   const encoding = ENCODINGS.find(
     ({ name, suffix }) => acceptable.has(name) && isFile(file + suffix),

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Sandbox } from '../context';
-import { isCardNumber, issuePaymentToken } from '../domain/payment';
+import { asksForCardCheck, openCardCheck, takeCardCheck } from '../domain/cardCheck';
+import { isCardNumber, isDeclinedCard, issuePaymentToken } from '../domain/payment';
 import { langOf, type Lang } from '../http/messages';
+import { cardIssuerOrigin, sendCheckExpired } from './cardCheck';
 import { escapeHtml, renderPage, sendPage, SUBMIT_ONCE_SCRIPT } from './layout';
 import { pageTexts, type PageText } from './texts';
 
@@ -70,13 +72,21 @@ function field(
 ${error ? `<p class="error" id="${id}-error" role="alert">${escapeHtml(error)}</p>` : ''}`;
 }
 
-function checkoutPage(lang: Lang, payer: Payer, card: Card, errors: CardErrors): string {
+/** The card form; `notice` tells why the payer is asked for a card again. */
+function checkoutPage(
+  lang: Lang,
+  payer: Payer,
+  card: Card,
+  errors: CardErrors,
+  notice?: string,
+): string {
   const text = pageTexts(lang);
   const address = [payer.street_address, payer.city, payer.country].filter(Boolean).join(', ');
   const hidden = PAYER_FIELDS.map(
     (name) => `<input type="hidden" name="${name}" value="${escapeHtml(payer[name])}">`,
   ).join('\n');
-  const body = `<section class="card" aria-label="${escapeHtml(text('amount_to_pay'))}">
+  const body = `${notice ? `<p class="card error" role="alert">${escapeHtml(notice)}</p>` : ''}
+<section class="card" aria-label="${escapeHtml(text('amount_to_pay'))}">
 <dl>
 <dt>${escapeHtml(text('amount_to_pay'))}</dt><dd>${escapeHtml(payer.amount)}</dd>
 <dt>${escapeHtml(text('payer'))}</dt><dd>${escapeHtml(payer.name)}</dd>
@@ -94,6 +104,11 @@ ${field('cvc', text('card_cvc'), card.cvc, errors.cvc, 'inputmode="numeric" auto
 </form>
 <p class="note">${escapeHtml(text('test_cards'))}</p>`;
   return renderPage(lang, text('checkout_title'), body, SUBMIT_ONCE_SCRIPT);
+}
+
+/** The address that carries the payment token, on the checkout's own origin. */
+function tokenAddress(payer: Payer, token: string): string {
+  return `/checkout/complete?locale=${encodeURIComponent(payer.locale)}&token=${token}`;
 }
 
 /**
@@ -130,11 +145,28 @@ export function registerCheckoutPages(app: FastifyInstance, sandbox: Sandbox): v
         422,
       );
     }
-    const token = issuePaymentToken(sandbox.db, card.number.replace(/\D/g, ''));
-    return reply.redirect(
-      `/checkout/complete?locale=${encodeURIComponent(payer.locale)}&token=${token}`,
-      303,
-    );
+    const digits = card.number.replace(/\D/g, '');
+    if (asksForCardCheck(digits)) {
+      const check = openCardCheck(sandbox.db, digits, payer);
+      return reply.redirect(`${cardIssuerOrigin(sandbox.publicRoot())}/card-check/${check}`, 303);
+    }
+    const token = issuePaymentToken(sandbox.db, digits.slice(-4), isDeclinedCard(digits));
+    return reply.redirect(tokenAddress(payer, token), 303);
+  });
+
+  // Back from the issuer's check: the outcome is the service's record, never the address's word.
+  app.get<{ Params: { id: string } }>('/checkout/card-checked/:id', async (request, reply) => {
+    const checked = takeCardCheck(sandbox.db, request.params.id);
+    if (!checked) return sendCheckExpired(reply);
+    const payer = payerOf(checked.payer);
+    if (checked.passed) {
+      const token = issuePaymentToken(sandbox.db, checked.cardLast4, false);
+      return reply.redirect(tokenAddress(payer, token), 303);
+    }
+    const lang = langOf(payer.locale);
+    const card = { holder: payer.name, number: '', expiry: '', cvc: '' };
+    const notice = pageTexts(lang)('card_check_failed');
+    return sendPage(reply, checkoutPage(lang, payer, card, {}, notice));
   });
 
   app.get<{ Querystring: { locale?: string } }>('/checkout/complete', async (request, reply) => {
