@@ -326,6 +326,9 @@ export const en = {
   wallet_info_needed: 'Wallet information needed',
   // Drawn in place of a screen that failed.
   retry: 'Retry',
+  // Drawn in place of the payment page when it moved on to a page that can't be shown.
+  payment_page_left:
+    "The payment can't go on here: it moved on to a page of another site, such as your bank's card check, which can't be shown in this window. Retry, or pay with another card.",
   // Told when the browser refuses the protected store.
   storage_blocked:
     'This browser blocks the storage the app needs to keep you signed in. Please use another browser or leave private browsing.',

@@ -334,6 +334,8 @@ export const fr: FrenchTexts = {
   wallet_info_needed: 'Informations du portefeuille requises',
   // Drawn in place of a screen that failed.
   retry: 'Réessayer',
+  payment_page_left:
+    'Le paiement ne peut pas continuer ici : il est passé à une page d’un autre site, comme la vérification de carte de votre banque, qui ne peut pas s’afficher dans cette fenêtre. Réessayez, ou payez avec une autre carte.',
   // Told when the browser refuses the protected store.
   storage_blocked:
     "Ce navigateur bloque le stockage dont l'application a besoin pour garder votre session ouverte. Veuillez utiliser un autre navigateur ou quitter la navigation privée.",

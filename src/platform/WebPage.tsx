@@ -2,32 +2,34 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { mayLoad } from './webAddress';
+import { mayLoad, mayPassThrough } from './webAddress';
 import type { WebPageProps } from './WebPage.types';
 
 export type { PageLoad, WebPageProps } from './WebPage.types';
 
-// `originWhitelist` compares prefixes, so it only narrows the schemes; the exact origin check is
-// made for every load in `onShouldStartLoadWithRequest`.
+// `originWhitelist` compares prefixes, so it only narrows the schemes; the exact origin rules are
+// applied to every load in `onShouldStartLoadWithRequest`.
 const WEB_SCHEMES = ['http://*', 'https://*'];
 
 /**
  * The service's pages inside the app. Hardened: http(s) only, no file or content access, no
  * window that a script opens, and nothing from the page reaches the app but the load reports
- * (no message handler, no injected script).
+ * (no message handler, no injected script). With own origins, the page may pass through pages
+ * of other origins (`mayPassThrough`), whose loads are never reported: only an address of its
+ * own origins is read.
  */
 export function WebPage({
   url,
-  allowedOrigins,
+  ownOrigins,
   onLoadEnd,
   onRefused,
   title,
   camera = false,
   onLoadFailed,
 }: WebPageProps) {
-  const loadable = mayLoad(url, allowedOrigins);
+  const loadable = mayLoad(url, ownOrigins);
   useEffect(() => {
-    if (!loadable) onRefused?.(url);
+    if (!loadable) onRefused?.(url, false);
     // Reported once per address given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url, loadable]);
@@ -41,13 +43,15 @@ export function WebPage({
       javaScriptEnabled
       originWhitelist={WEB_SCHEMES}
       onShouldStartLoadWithRequest={(request) => {
-        const allowed = mayLoad(request.url, allowedOrigins);
-        if (!allowed) onRefused?.(request.url);
+        const allowed = ownOrigins ? mayPassThrough(request.url, ownOrigins) : mayLoad(request.url);
+        // Refused before it happens: the page shown stays.
+        if (!allowed) onRefused?.(request.url, true);
         return allowed;
       }}
-      onLoadEnd={({ nativeEvent }) =>
-        onLoadEnd?.({ url: nativeEvent.url, canGoBack: nativeEvent.canGoBack })
-      }
+      onLoadEnd={({ nativeEvent }) => {
+        if (!mayLoad(nativeEvent.url, ownOrigins)) return;
+        onLoadEnd?.({ url: nativeEvent.url, canGoBack: nativeEvent.canGoBack });
+      }}
       onError={onLoadFailed}
       allowsInlineMediaPlayback={camera}
       mediaPlaybackRequiresUserAction={!camera}

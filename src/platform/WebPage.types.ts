@@ -9,13 +9,23 @@ export interface WebPageProps {
   /** only an http(s) address loads */
   url: string;
   /**
-   * When given, only pages of exactly these origins load (scheme, host and port compared whole);
-   * any other page is refused like a wrong scheme.
+   * When given, the page's own origins (each as an origin or any address on it; scheme, host and
+   * port compared whole): the first address must be on one of them, and only loads on them are
+   * reported to `onLoadEnd`. On phones the page may pass through pages of other origins on the
+   * way (a card issuer's check): https ones, or plain-http loopback ones while the own origin is
+   * plain-http loopback too; those are shown but never reported. On the web a frame can't read
+   * the address of another origin, so it can't tell what such a page is: any page of another
+   * origin is refused there.
    */
-  allowedOrigins?: readonly string[];
+  ownOrigins?: readonly string[];
   onLoadEnd?: (load: PageLoad) => void;
-  /** an address that was not loaded: a scheme other than http(s), or an origin not allowed */
-  onRefused?: (url: string) => void;
+  /**
+   * An address that was not shown: a scheme other than http(s), or an origin not allowed.
+   * `pageKept` tells whether the page shown before is still there (a phone stops the move
+   * before it happens) or the view is now empty (the first address, or a frame that had already
+   * moved on when it was refused).
+   */
+  onRefused?: (url: string, pageKept: boolean) => void;
   /** what a screen reader calls the page */
   title: string;
   /**

@@ -23,12 +23,24 @@ function addressOf(frame: HTMLIFrameElement): string {
 }
 
 /**
+ * Whether a frame with own origins may keep what it shows. Unlike a phone's view, a frame can't
+ * let its page pass through pages of other origins: it can't read their addresses, so it can't
+ * tell their scheme or what they are, and it learns of them only once they are shown. Any page
+ * it can't read (another origin, or the browser's own error page) is refused.
+ */
+function mayKeep(address: string, ownOrigins: readonly string[] | undefined): boolean {
+  if (address === 'about:blank') return true;
+  if (address === '') return ownOrigins === undefined;
+  return mayLoad(address, ownOrigins);
+}
+
+/**
  * The service's pages in a frame; each finished load is reported with its address. A frame never
  * tells of a failed load, so `onLoadFailed` is not called here.
  */
 export function WebPage({
   url,
-  allowedOrigins,
+  ownOrigins,
   onLoadEnd,
   onRefused,
   title,
@@ -36,11 +48,11 @@ export function WebPage({
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
-  const loadable = mayLoad(url, allowedOrigins);
+  const loadable = mayLoad(url, ownOrigins);
 
   useEffect(() => {
     loads.current = 0;
-    if (!loadable) onRefused?.(url);
+    if (!loadable) onRefused?.(url, false);
     // Reported once per address given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url, loadable]);
@@ -50,9 +62,9 @@ export function WebPage({
     if (!element) return;
     const address = addressOf(element);
     // A page may lead on to an address of another scheme or origin: it is not kept on screen.
-    if (address !== '' && address !== 'about:blank' && !mayLoad(address, allowedOrigins)) {
+    if (!mayKeep(address, ownOrigins)) {
       element.src = 'about:blank';
-      onRefused?.(address);
+      onRefused?.(address, false);
       return;
     }
     if (address === 'about:blank') return;

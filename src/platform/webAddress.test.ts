@@ -1,4 +1,4 @@
-import { mayLoad } from './webAddress';
+import { mayLoad, mayPassThrough } from './webAddress';
 
 describe('what the embedded web page loads', () => {
   it.each([
@@ -22,5 +22,26 @@ describe('what the embedded web page loads', () => {
     ['https://evil.example/?https://pay.example', false],
   ])('with the origin https://pay.example only, %s: %s', (address, loads) => {
     expect(mayLoad(address, ['https://pay.example/checkout/'])).toBe(loads);
+  });
+
+  describe("passing through on the way (a card issuer's check)", () => {
+    it.each([
+      ['https://pay.example', 'https://acs.bank.example/challenge', true],
+      ['https://pay.example', 'https://pay.example/checkout/complete?token=1', true],
+      ['https://pay.example', 'http://acs.bank.example/challenge', false],
+      // Served over https, the checkout never drops to http, not even on the device.
+      ['https://pay.example', 'http://127.0.0.1:8080/', false],
+      ['http://127.0.0.1:8080', 'http://localhost:8080/card-check/1', true],
+      ['http://127.0.0.1:8080', 'http://[::1]:9000/', true],
+      ['http://localhost:8080', 'http://127.0.0.2/', true],
+      ['http://127.0.0.1:8080', 'http://localhost.evil.example/', false],
+      ['http://127.0.0.1:8080', 'http://acs.bank.example/', false],
+      ['http://192.168.1.5:8080', 'http://localhost:8080/', false],
+      ['http://127.0.0.1:8080', 'javascript:alert(1)', false],
+      ['http://127.0.0.1:8080', 'intent://pay#Intent;end', false],
+      ['http://127.0.0.1:8080', 'about:blank', false],
+    ])('own origin %s, %s: %s', (own, address, passes) => {
+      expect(mayPassThrough(address, [own])).toBe(passes);
+    });
   });
 });

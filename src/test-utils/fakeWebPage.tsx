@@ -37,3 +37,8 @@ export function finishLoad(url: string, canGoBack = false): void {
 export function failLoad(): void {
   shownPages.last?.onLoadFailed?.();
 }
+
+/** Reports that the page drawn last refused `url`, keeping the page it showed or not. */
+export function refuseLoad(url: string, pageKept: boolean): void {
+  shownPages.last?.onRefused?.(url, pageKept);
+}

@@ -1,108 +1,30 @@
-import { useRoute } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler, Text } from 'react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import type { DocumentType } from '@/api/types/compliance';
 import type { HeldProfile } from '@/api/types/profile';
-import type { RootState } from '@/state/store';
 import { lastDialogButton } from '@/test-utils/dialogs';
-import { finishLoad, shownPageUrl } from '@/test-utils/fakeWebPage';
-import { renderRoutes } from '@/test-utils/renderWithProviders';
-import { serverForFile } from '@/test-utils/serverForFile';
-import { aDocumentType, aProfile, aQuote } from '@/test-utils/serviceRecords';
-import { type Answer, startTestServer } from '@/test-utils/testServer';
+import { watchBannerCalls } from '@/test-utils/banners';
+import { finishLoad, refuseLoad, shownPageUrl } from '@/test-utils/fakeWebPage';
+import {
+  CHECKOUT,
+  CONFIRMATION,
+  JANE,
+  openPayment,
+  passport,
+  paymentService,
+  TOKEN_ADDRESS,
+  UPLOADED,
+} from '@/test-utils/paymentScreen';
+import { aDocumentType } from '@/test-utils/serviceRecords';
 
-import PaymentScreen from './PaymentScreen';
-
-const QUOTE = aQuote({
-  transaction_id: 77,
-  user_amount: 50,
-  fee: 2.5,
-  exchange_rate: { from: 'EUR', rate: 1.07 },
-});
-const JANE = aProfile({
-  first_name: 'Jane',
-  last_name: 'Doe',
-  phone: '+33612345678',
-  address: {
-    line1: '1 rue de la Paix',
-    city: 'Paris',
-    country: { id: 74, name: 'France', code: 'FR' },
-  },
-  status: 1,
-});
-const CHECKOUT = 'http://127.0.0.1:8080/checkout/';
-const TOKEN_ADDRESS = `${CHECKOUT}complete?locale=en&token=tok123`;
-const CONFIRMATION = 'http://127.0.0.1:8080/payment-confirmation/c1';
-const UPLOADED = { doc: 'passport.pdf', status: { id: 10, name: 'Verified' } };
-const passport = (docs?: DocumentType['docs']) =>
-  aDocumentType({ id: 1, name: 'Passport', user_level_id: 1, docs });
 const selfie = (docs: DocumentType['docs']) =>
   aDocumentType({ id: 2, name: 'Selfie', user_level_id: 1, docs });
 
-let docs: DocumentType[];
-let paymentAnswer: Answer;
-
-const server = serverForFile(() =>
-  startTestServer((request) => {
-    const ok = (data: unknown) => ({ body: { success: true, data } });
-    switch (`${request.method} ${request.path}`) {
-      case 'GET docs':
-        return ok(docs);
-      case 'GET exchange-rate':
-        return ok({ rates: { USD: 1.07 } });
-      case 'GET currencies':
-        return ok([]);
-      case 'PUT transaction':
-        return paymentAnswer;
-      default:
-        return undefined;
-    }
-  }),
-);
-
-let dialog: jest.SpyInstance;
-beforeEach(() => {
-  docs = [passport(UPLOADED)];
-  paymentAnswer = {
-    body: { success: true, data: { status: 'Authorized', redirectionURL: CONFIRMATION } },
-  };
-  dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => dialog.mockRestore());
-
-function Destination() {
-  const { name, params } = useRoute();
-  return <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
-}
-
-async function openPayment(profile: HeldProfile = JANE) {
-  const state: Partial<RootState> = {
-    auth: { isLoaded: true, isLoggedIn: true, profile },
-    transfer: { quote: QUOTE, transferReason: '', withdrawalMethod: 1, unAuthQuote: {} },
-  };
-  const destinations = [
-    'TRANSFER_FAILED',
-    'TRANSFER_SUCCESS',
-    'DOC_NEEDED',
-    'ADDITIONAL_DOC_UPLOAD',
-    'RATE_CHECK',
-  ].map((name) => ({ name, component: Destination }));
-  const rendered = await renderRoutes(
-    [{ name: 'PAYMENT', component: PaymentScreen }, ...destinations],
-    {
-      state,
-    },
-  );
-  await waitFor(() => expect(screen.queryByLabelText('Please wait...')).toBeNull());
-  return rendered;
-}
+const { answers, payments, dialog } = paymentService();
+const banners = watchBannerCalls();
 
 const load = (url: string) => act(async () => finishLoad(url));
-const payments = () =>
-  server()
-    .requestsTo('transaction')
-    .filter((r) => r.method === 'PUT');
 
 describe('the checkout stage', () => {
   it('opens the checkout with the seven parameters in order, each encoded', async () => {
@@ -146,7 +68,7 @@ describe('the checkout stage', () => {
 
   it('sends a token once even when its address finishes loading twice', async () => {
     // The second answer is what the service says of a used token.
-    paymentAnswer = { body: { success: false, message: 'Invalid token' }, delayMs: 50 };
+    answers.payment = { body: { success: false, message: 'Invalid token' }, delayMs: 50 };
     await openPayment();
     await load(TOKEN_ADDRESS);
     await load(TOKEN_ADDRESS);
@@ -168,7 +90,7 @@ describe('the checkout stage', () => {
       'Authorized',
     ],
   ])('leads to the failure screen when %s', async (_case, body, status) => {
-    paymentAnswer = { body };
+    answers.payment = { body };
     await openPayment();
     await load(TOKEN_ADDRESS);
 
@@ -202,7 +124,7 @@ describe('the confirmation stage', () => {
     ['status 1 and an entry without the member', 1, [passport()], 'TRANSFER_SUCCESS'],
     ['status 1 and every upload', 1, [passport(UPLOADED)], 'TRANSFER_SUCCESS'],
   ])('a success with %s (profile status %i) leads to %s', async (_case, status, list, route) => {
-    docs = list;
+    answers.docs = list;
     await confirmWith({ ...JANE, status }, `${CONFIRMATION}/result?status=success`);
     expect(await screen.findByText(`${route} {}`)).toBeTruthy();
   });
@@ -219,6 +141,31 @@ describe('the confirmation stage', () => {
   });
 });
 
+describe('a page the web page refuses', () => {
+  it('keeps the page shown when the move was stopped before it happened', async () => {
+    await openPayment();
+    const checkout = shownPageUrl();
+    await act(async () => refuseLoad('bank://pay', true));
+
+    expect(banners).toHaveBeenCalledWith('error', 'Error', 'Something went wrong please try again');
+    expect(screen.getByText(checkout ?? '')).toBeTruthy();
+  });
+
+  it('says so in place of a page that is gone, and Retry opens the checkout anew', async () => {
+    await openPayment();
+    const checkout = shownPageUrl() ?? '';
+    // A browser frame that moved on to a card issuer's page of another origin.
+    await act(async () => refuseLoad('', false));
+
+    expect(screen.getByRole('alert')).toHaveTextContent(/^The payment can't go on here: /);
+    expect(screen.queryByText(checkout)).toBeNull();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByText(checkout)).toBeTruthy();
+    await load(TOKEN_ADDRESS);
+    await waitFor(() => expect(shownPageUrl()).toBe(CONFIRMATION));
+  });
+});
+
 describe('the back button', () => {
   it('asks before cancelling, and YES returns to the rate check', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
@@ -231,13 +178,13 @@ describe('the back button', () => {
     );
 
     expect(consumed).toBe(true);
-    expect(dialog).toHaveBeenCalledWith(
+    expect(dialog()).toHaveBeenCalledWith(
       'Warning',
       'Do you want to cancel the transaction?',
       expect.any(Array),
       { cancelable: false },
     );
-    await act(async () => lastDialogButton(dialog, 'YES').onPress?.());
+    await act(async () => lastDialogButton(dialog(), 'YES').onPress?.());
     expect(await screen.findByText('RATE_CHECK {}')).toBeTruthy();
     listen.mockRestore();
   });

@@ -18,9 +18,11 @@ import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 
 import { checkoutAddress } from './checkoutAddress';
+import { PageLeftNotice } from './components/PageLeftNotice';
 import { confirmationOutcome, paymentTokenOf, successOutcome } from './paymentPages';
 
-// The checkout is the service's own page: nothing of another origin is shown in its place.
+// The token is read only from an address on the checkout's own origin; on the way the page may
+// pass through a card issuer's check on another origin (on phones; a browser frame refuses it).
 const CHECKOUT_ORIGINS = [new URL(CHECKOUT_GATEWAY).origin];
 
 type Stage = { name: 'Payment' } | { name: 'OTP'; confirmationUrl: string };
@@ -35,6 +37,10 @@ export default function PaymentScreen() {
   const { docs, docsLoading, reloading } = useDocumentOperations();
   const { updateTransaction } = useTransferOperations();
   const [stage, setStage] = useState<Stage>({ name: 'Payment' });
+  // The page moved on to one the view may not show and is gone: the user is told, and a retry
+  // opens the stage's page anew.
+  const [pageLeft, setPageLeft] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   // A token address that finishes loading again must not pay again: the service would refuse the
   // used token and the user would see a failure after a payment that went through.
   const sentTokens = useRef(new Set<string>());
@@ -85,24 +91,35 @@ export default function PaymentScreen() {
     });
   useBackPress(askToCancel, isFocused);
 
+  const onRefused = (_url: string, pageKept: boolean) =>
+    pageKept ? showRefusedPage() : setPageLeft(true);
+  const retry = () => {
+    setPageLeft(false);
+    setAttempt((count) => count + 1);
+  };
+
   return (
     <Layout title={strings.payment} onBack={askToCancel}>
-      {stage.name === 'Payment' ? (
+      {pageLeft ? (
+        <PageLeftNotice onRetry={retry} />
+      ) : stage.name === 'Payment' ? (
         <WebPage
-          key="checkout"
+          key={`checkout-${attempt}`}
           title={strings.payment}
           url={checkoutAddress(lang, quote, profile)}
-          allowedOrigins={CHECKOUT_ORIGINS}
+          ownOrigins={CHECKOUT_ORIGINS}
           onLoadEnd={onCheckoutLoad}
-          onRefused={showRefusedPage}
+          onRefused={onRefused}
         />
       ) : (
         <WebPage
-          key="confirmation"
+          key={`confirmation-${attempt}`}
           title={strings.payment}
           url={stage.confirmationUrl}
+          // The outcome is read only from the confirmation page's own origin.
+          ownOrigins={[stage.confirmationUrl]}
           onLoadEnd={onConfirmationLoad}
-          onRefused={showRefusedPage}
+          onRefused={onRefused}
         />
       )}
       {(docsLoading || reloading) && <Loader />}
