@@ -5,7 +5,9 @@ import { expectDashboard, transferPreview } from '../support/app';
 import { demoUsers } from '../support/demoUsers';
 import {
   ACCEPTED_CARD,
+  BANK_CHECKED_CARD,
   DECLINED_CARD,
+  payAndConfirm,
   payByCard,
   reachCheckout,
   reachPreview,
@@ -71,6 +73,28 @@ test.describe('sending money', () => {
     await record('failed');
     await page.getByRole('button', { name: 'Go to home' }).click();
     await expectDashboard(page);
+  });
+
+  test('a card its bank checks on another site: the browser app says it can’t show that page, and Retry opens the checkout again', async ({
+    page,
+  }, testInfo) => {
+    const record = screenRecorder(page, testInfo);
+    await reachPreview(page, demoUsers.payer, '30', record);
+    await reachCheckout(page, record);
+    // The bank's page is on another origin, whose address a browser frame never tells.
+    await payByCard(page, BANK_CHECKED_CARD, record);
+
+    await expect(
+      page.getByText(/^The payment can't go on here: it moved on to a page of another site/),
+    ).toBeVisible();
+    await expect(page.locator('iframe[title="Payment"]')).toHaveCount(0);
+    await record('bank check refused');
+
+    await page.getByRole('button', { name: 'Retry' }).click();
+    const checkout = page.frameLocator('iframe[title="Payment"]');
+    await expect(checkout.getByRole('heading', { name: 'Secure payment' })).toBeVisible();
+    await payAndConfirm(page, record);
+    await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
   });
 
   test('a user with a pending transfer follows it on the pending screen', async ({

@@ -8,6 +8,8 @@ import type { RecordStep } from './screenshots';
 
 export const ACCEPTED_CARD = '4242 4242 4242 4242';
 export const DECLINED_CARD = '4000 0000 0000 0002';
+/** Its bank confirms the payer on a page of another origin before the checkout issues a token. */
+export const BANK_CHECKED_CARD = '4000 0000 0000 3105';
 
 /** Signs in and opens the preview of a transfer of `euros`. */
 export async function reachPreview(page: Page, user: DemoUser, euros: string, record: RecordStep) {
