@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO, startSandbox, type RunningSandbox } from './helpers';
-import { type Envelope, payOnCheckout, preparedTransfer } from './transferSteps';
+import { payOnCheckout, payWithToken, preparedTransfer } from './transferSteps';
 
 const CONFIRMED_CARD = '4000 0000 0000 3105';
 const NEVER_CONFIRMED_CARD = '4000 0000 0000 3204';
@@ -42,18 +42,7 @@ describe('the card issuer’s check on the way to the payment token', async () =
     const tokenAddress = returned.headers.get('location') ?? '';
     assert.match(tokenAddress, /^\/checkout\/complete\?locale=en&token=[0-9a-f]+$/);
 
-    const paid = await sandbox.call<Envelope<{ status: string; redirectionURL: string }>>(
-      'PUT',
-      'api/v1/transaction',
-      {
-        token,
-        query: {
-          transaction_id: transactionId,
-          payment_method_id: 1,
-          token: tokenAddress.split('token=')[1] ?? '',
-        },
-      },
-    );
+    const paid = await payWithToken(sandbox, token, transactionId, tokenAddress);
     assert.equal(paid.body.success, true, paid.body.message);
     assert.equal(paid.body.data.status, 'Authorized');
   });

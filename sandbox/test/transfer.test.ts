@@ -6,6 +6,7 @@ import {
   ACCEPTED_CARD,
   DECLINED_CARD,
   payOnCheckout,
+  payWithToken,
   preparedTransfer,
   quote,
   type Envelope,
@@ -330,18 +331,7 @@ describe('payment through the hosted pages', async () => {
   it('leads a wrong confirmation code to status=error and a failed transfer', async () => {
     const { token, transactionId } = await preparedTransfer(sandbox, DEMO.verified);
     const checkout = await payOnCheckout(sandbox, ACCEPTED_CARD);
-    const paid = await sandbox.call<Envelope<{ redirectionURL: string }>>(
-      'PUT',
-      'api/v1/transaction',
-      {
-        token,
-        query: {
-          transaction_id: transactionId,
-          payment_method_id: 1,
-          token: checkout.location.split('token=')[1] ?? '',
-        },
-      },
-    );
+    const paid = await payWithToken(sandbox, token, transactionId, checkout.location);
     const path = new URL(paid.body.data.redirectionURL).pathname;
     const refused = await sandbox.call('POST', path, {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -367,18 +357,7 @@ describe('payment through the hosted pages', async () => {
       const { token, transactionId } = await preparedTransfer(sandbox, phone);
       const checkout = await payOnCheckout(sandbox, card);
       assert.match(checkout.location, /token=/, 'the checkout page itself accepts the card');
-      const declined = await sandbox.call<Envelope<{ status: string }>>(
-        'PUT',
-        'api/v1/transaction',
-        {
-          token,
-          query: {
-            transaction_id: transactionId,
-            payment_method_id: 1,
-            token: checkout.location.split('token=')[1] ?? '',
-          },
-        },
-      );
+      const declined = await payWithToken(sandbox, token, transactionId, checkout.location);
       assert.equal(declined.body.success, false);
       assert.equal(declined.body.data.status, 'Declined');
     });
@@ -396,14 +375,7 @@ describe('payment through the hosted pages', async () => {
       query: { transaction_id: transactionId, recipient_id: recipients.body.data[0]?.id ?? 0 },
     });
     const checkout = await payOnCheckout(sandbox, ACCEPTED_CARD);
-    const refused = await sandbox.call<Envelope>('PUT', 'api/v1/transaction', {
-      token,
-      query: {
-        transaction_id: transactionId,
-        payment_method_id: 1,
-        token: checkout.location.split('token=')[1] ?? '',
-      },
-    });
+    const refused = await payWithToken(sandbox, token, transactionId, checkout.location);
     assert.equal(refused.body.success, false);
     assert.equal(refused.body.code, 101);
   });

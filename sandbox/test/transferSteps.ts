@@ -57,6 +57,27 @@ export async function payOnCheckout(
   return { status: answer.status, location: answer.headers.get('location') ?? '' };
 }
 
+/** The payment update with the token that the checkout's address `tokenAddress` carries. */
+export async function payWithToken(
+  sandbox: RunningSandbox,
+  token: string,
+  transactionId: number,
+  tokenAddress: string,
+) {
+  return sandbox.call<Envelope<{ status: string; redirectionURL: string }>>(
+    'PUT',
+    'api/v1/transaction',
+    {
+      token,
+      query: {
+        transaction_id: transactionId,
+        payment_method_id: 1,
+        token: tokenAddress.split('token=')[1] ?? '',
+      },
+    },
+  );
+}
+
 /** Everything before payment: quote, creation, recipient, reason and source of funds. */
 export async function preparedTransfer(sandbox: RunningSandbox, phone: string, usd = 100) {
   const { access_token: token } = await sandbox.login(phone);
