@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { readRestoredProfile } from '@/api/profile';
+import { readRestoredProfile, useProfileOperations } from '@/api/profile';
 import { checkAnswer } from '@/api/parseAnswer';
 import TransferLimitScreen from '@/screens/compliance/TransferLimitScreen';
 import MyDocumentsScreen from '@/screens/compliance/MyDocumentsScreen';
@@ -16,6 +16,7 @@ import NotificationsScreen from '@/screens/settings/NotificationsScreen';
 import RateCheckScreen from '@/screens/transfer/RateCheckScreen';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { destinations } from '@/test-utils/destinations';
+import { probeHook } from '@/test-utils/hookProbe';
 import { renderRoutes, type TestRoute } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { aProfile } from '@/test-utils/serviceRecords';
@@ -425,5 +426,52 @@ describe('a record without a member it may go without', () => {
     expect(showBanner).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalledWith(expect.stringMatching(/^Left out/));
     log.mockRestore();
+  });
+});
+
+describe('a photo upload answered without the profile', () => {
+  it.each([
+    ['without data', envelope(undefined)],
+    ['with data null', envelope(null)],
+  ])('%s: the upload succeeded and the held profile stays', async (_case, body) => {
+    served = { kind: { ...RECORD_KINDS.profile, request: 'POST user-photo' }, body };
+    const held = aProfile({ avatar_url: 'http://127.0.0.1/storage/avatars/old.jpeg' });
+    const probe = await probeHook(useProfileOperations, {
+      state: { auth: { isLoaded: true, isLoggedIn: true, profile: held } },
+    });
+    const succeeded = jest.fn();
+
+    await act(async () =>
+      probe
+        .bundle()
+        .uploadPhoto({ uri: 'file:///tmp/a.jpeg', name: '1.jpeg', type: 'image/jpeg' }, succeeded),
+    );
+    await probe.until((ops) => !ops.uploading);
+
+    expect(succeeded).toHaveBeenCalledTimes(1);
+    expect(probe.store.getState().auth.profile).toEqual(held);
+    expect(showBanner).not.toHaveBeenCalled();
+  });
+});
+
+describe('a number sent as text', () => {
+  it.each<[KindName, member: string, sent: string, reads: number]>([
+    ['profile', 'status', '0', 0],
+    ['profile', 'level_id', '2', 2],
+    ['document entry', 'id', '4', 4],
+    ['document entry', 'user_level_id', '1', 1],
+    ['document entry', 'docs.status.id', '10', 10],
+    ['history record', 'status.id', '2', 2],
+    ['user level', 'id', '3', 3],
+    ['current level', 'monthly_amount', '12.5', 12.5],
+  ])('%s %s "%s" reads as the number', (kindName, member, sent, reads) => {
+    const kind: RecordKind = RECORD_KINDS[kindName];
+    const path = member.split('.');
+    const checked = checkAnswer(
+      answerSchemas[kind.request],
+      kind.answer(withMember(kind.whole, path, { value: sent })),
+    );
+
+    expect(checked.ok && memberAt(kind.found(checked.value)[0], path)).toBe(reads);
   });
 });
