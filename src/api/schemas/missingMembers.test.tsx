@@ -19,7 +19,7 @@ import { destinations } from '@/test-utils/destinations';
 import { probeHook } from '@/test-utils/hookProbe';
 import { renderRoutes, type TestRoute } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
-import { aProfile } from '@/test-utils/serviceRecords';
+import { aProfile, aTransaction } from '@/test-utils/serviceRecords';
 import { startTestServer } from '@/test-utils/testServer';
 
 import { answerSchemas, type AnswerKey } from './contract';
@@ -103,19 +103,7 @@ const RECORD_KINDS = {
   },
   'history record': {
     request: 'GET transactions',
-    whole: {
-      id: 31,
-      transaction_id: 'TV-3F9A',
-      created_at: '2024-03-05T14:07:00',
-      user_amount: 50,
-      fee: 2.5,
-      user_currency: { code: 'EUR' },
-      recipient_amount: 53.5,
-      recipient_currency: { code: 'USD' },
-      exchange_rate: { from: 'EUR', to: 'USD', rate: 1.07 },
-      payment: { status: 'Approved' },
-      status: { id: 3, name: 'Completed' },
-      transaction_type: { name: 'Transfer' },
+    whole: aTransaction({
       recipient: {
         first_name: 'Grace',
         last_name: 'Mukendi',
@@ -124,7 +112,7 @@ const RECORD_KINDS = {
         address: { country: { name: 'DR Congo' } },
         relation: { name: 'Sister' },
       },
-    },
+    }),
     answer: (record) => envelope({ current_page: 1, data: [record] }),
     found: (read) => (payloadOf(read) as { data: unknown[] }).data,
     routes: [
