@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO, startSandbox } from './helpers';
-import { ACCEPTED_CARD, payOnCheckout, preparedTransfer } from './transferSteps';
+import { payAndConfirm, preparedTransfer } from './transferSteps';
 
 interface Profile {
   first_name: string | null;
@@ -144,25 +144,7 @@ describe('the sparse demo user', async () => {
 
   it('pays a transfer to the end, which the history then lists as sparse as the rest', async () => {
     const { token, transactionId, reference } = await preparedTransfer(sandbox, DEMO.sparse);
-    const checkout = await payOnCheckout(sandbox, ACCEPTED_CARD);
-    const paid = await sandbox.call<{ data: { redirectionURL: string } }>(
-      'PUT',
-      'api/v1/transaction',
-      {
-        token,
-        query: {
-          transaction_id: transactionId,
-          payment_method_id: 1,
-          token: checkout.location.split('token=')[1] ?? '',
-        },
-      },
-    );
-    const confirmation = new URL(paid.body.data.redirectionURL).pathname;
-    const confirmed = await sandbox.call('POST', confirmation, {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'code=1234',
-    });
-    assert.match(confirmed.headers.get('location') ?? '', /status=success/);
+    assert.match(await payAndConfirm(sandbox, token, transactionId, '1234'), /status=success/);
 
     const history = await get<{ data: Answer[] }>(token, 'api/v1/transactions');
     const [newest] = history.data;

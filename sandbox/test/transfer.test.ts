@@ -8,6 +8,8 @@ import {
   payOnCheckout,
   preparedTransfer,
   quote,
+  payAndConfirm,
+  sendPaymentToken,
   type Envelope,
 } from './transferSteps';
 
@@ -329,25 +331,7 @@ describe('payment through the hosted pages', async () => {
 
   it('leads a wrong confirmation code to status=error and a failed transfer', async () => {
     const { token, transactionId } = await preparedTransfer(sandbox, DEMO.verified);
-    const checkout = await payOnCheckout(sandbox, ACCEPTED_CARD);
-    const paid = await sandbox.call<Envelope<{ redirectionURL: string }>>(
-      'PUT',
-      'api/v1/transaction',
-      {
-        token,
-        query: {
-          transaction_id: transactionId,
-          payment_method_id: 1,
-          token: checkout.location.split('token=')[1] ?? '',
-        },
-      },
-    );
-    const path = new URL(paid.body.data.redirectionURL).pathname;
-    const refused = await sandbox.call('POST', path, {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'code=0000',
-    });
-    assert.match(refused.headers.get('location') ?? '', /status=error/);
+    assert.match(await payAndConfirm(sandbox, token, transactionId, '0000'), /status=error/);
     const status = await sandbox.call<Envelope<{ status: { id: number } }>>(
       'POST',
       'api/v1/transaction-status',
@@ -367,17 +351,11 @@ describe('payment through the hosted pages', async () => {
       const { token, transactionId } = await preparedTransfer(sandbox, phone);
       const checkout = await payOnCheckout(sandbox, card);
       assert.match(checkout.location, /token=/, 'the checkout page itself accepts the card');
-      const declined = await sandbox.call<Envelope<{ status: string }>>(
-        'PUT',
-        'api/v1/transaction',
-        {
-          token,
-          query: {
-            transaction_id: transactionId,
-            payment_method_id: 1,
-            token: checkout.location.split('token=')[1] ?? '',
-          },
-        },
+      const declined = await sendPaymentToken<{ status: string }>(
+        sandbox,
+        token,
+        transactionId,
+        checkout.location,
       );
       assert.equal(declined.body.success, false);
       assert.equal(declined.body.data.status, 'Declined');

@@ -83,3 +83,41 @@ export async function preparedTransfer(sandbox: RunningSandbox, phone: string, u
   assert.equal(info.status, 200);
   return { token, transactionId, reference: quoted.body.data.reference };
 }
+
+/** The payment update with the token of the address the checkout page reached. */
+export async function sendPaymentToken<T>(
+  sandbox: RunningSandbox,
+  token: string,
+  transactionId: number,
+  checkoutLocation: string,
+) {
+  return sandbox.call<Envelope<T>>('PUT', 'api/v1/transaction', {
+    token,
+    query: {
+      transaction_id: transactionId,
+      payment_method_id: 1,
+      token: checkoutLocation.split('token=')[1] ?? '',
+    },
+  });
+}
+
+/** Pays a prepared transfer by card and answers its confirmation page; yields where that leads. */
+export async function payAndConfirm(
+  sandbox: RunningSandbox,
+  token: string,
+  transactionId: number,
+  code: string,
+): Promise<string> {
+  const checkout = await payOnCheckout(sandbox, ACCEPTED_CARD);
+  const paid = await sendPaymentToken<{ redirectionURL: string }>(
+    sandbox,
+    token,
+    transactionId,
+    checkout.location,
+  );
+  const confirmed = await sandbox.call('POST', new URL(paid.body.data.redirectionURL).pathname, {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `code=${code}`,
+  });
+  return confirmed.headers.get('location') ?? '';
+}
