@@ -29,7 +29,7 @@ export function useDocumentOperations() {
   const uploadExtraDoc = useUpload(async ({ file, docType }: ExtraDocUpload, onProgress) => {
     const body = new FormData();
     await appendFilePart(body, 'doc', file);
-    body.append('name', docType.name);
+    body.append('name', docType.name ?? '');
     body.append('doc_type_id', String(docType.id));
     return sendMultipart(documentsAnswers['POST docs'], API_ENDPOINTS.docs, body, onProgress);
   });

@@ -17,9 +17,9 @@ export interface NotificationItem {
 function toItem(entry: NotificationEntry): NotificationItem {
   return {
     id: String(entry.id),
-    title: entry.data.title,
-    body: entry.data.body,
-    createdAt: entry.created_at,
+    title: entry.data?.title ?? '',
+    body: entry.data?.body ?? '',
+    createdAt: entry.created_at ?? '',
     // Only null means unread: an empty text is still a time the service recorded.
     unread: entry.read_at === null,
   };
@@ -33,9 +33,12 @@ async function fetchNotifications(): Promise<NotificationItem[]> {
   return page.data.map(toItem);
 }
 
-async function fetchUnreadCount(): Promise<number | undefined> {
-  return (await getPayload(notificationsAnswers['GET notification'], API_ENDPOINTS.notification))
-    .count;
+async function fetchUnreadCount(): Promise<number> {
+  const answer = await getPayload(
+    notificationsAnswers['GET notification'],
+    API_ENDPOINTS.notification,
+  );
+  return answer.count ?? 0;
 }
 
 const NO_NOTIFICATIONS: NotificationItem[] = [];

@@ -87,14 +87,17 @@ export function useProfileOperations() {
       return (await sendMultipart(profileAnswers['POST user-photo'], API_ENDPOINTS.userPhoto, body))
         .data;
     },
-    { onSuccess: (profile) => dispatch(setProfile(profile)) },
+    // An answer without the profile still means the picture was stored: the held one stays.
+    { onSuccess: (profile) => profile && dispatch(setProfile(profile)) },
   );
   return {
     updateProfile: (changes: ProfileChanges, onSuccess?: Handlers<UserProfile>['onSuccess']) =>
       update.start(changes, { onSuccess }),
     updating: update.inFlight,
-    uploadPhoto: (picture: PictureFile, onSuccess?: Handlers<UserProfile>['onSuccess']) =>
-      upload.start(picture, { onSuccess }),
+    uploadPhoto: (
+      picture: PictureFile,
+      onSuccess?: Handlers<UserProfile | null | undefined>['onSuccess'],
+    ) => upload.start(picture, { onSuccess }),
     uploading: upload.inFlight,
   };
 }

@@ -41,13 +41,13 @@ describe('transaction history', () => {
     warn.mockRestore();
   });
 
-  it('leaves out a record with a member of the wrong kind, so screens never meet it', async () => {
+  it('keeps a record with members of the wrong kind, read as absent; a number as text as the number', async () => {
     const broken = { id: 4, fee: 'NaN', user_currency: 'EUR', status: { id: '3' } };
     historyAnswer = { body: { success: true, data: { data: [broken, { id: 5 }] } } };
     const probe = await probeHook(useTransactionOperations);
 
     const { transactions } = await probe.until((bundle) => !bundle.transactionsLoading);
-    expect(transactions).toEqual([{ id: 5 }]);
+    expect(transactions).toEqual([{ id: 4, status: { id: 3 } }, { id: 5 }]);
   });
 
   it('reloads on a screen that asks for it, even with a fresh copy in the cache', async () => {

@@ -4,5 +4,6 @@ export * from './appSettings';
 export * from './bankAccount';
 export * from './dates';
 export * from './parseLocaleNumber';
+export * from './personName';
 export * from './share';
 export * from './validation';

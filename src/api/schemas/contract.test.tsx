@@ -44,7 +44,10 @@ interface Endpoint {
   list?: boolean;
   /** what the operation makes of the cleaned list's records (the records themselves if not given) */
   handedOn?: (records: unknown[]) => unknown;
-  /** what members of the wrong type read as, where the screens show such values as a default */
+  /**
+   * what members of the wrong type read as, where they read as absent (a record with a key that
+   * no longer fits fails, or is left out of its list)
+   */
   mistypedReadsAs?: unknown;
   /** runs the operation as a screen would; its data (a read) or its result (an action) */
   outcome: () => Promise<Outcome>;
@@ -121,6 +124,8 @@ const ENDPOINTS: Endpoint[] = [
     request: 'GET user',
     good: envelope(aProfile()),
     at: ['data'],
+    // A profile has no key: its members read as absent, as before the first answer.
+    mistypedReadsAs: {},
     outcome: async () => {
       const probe = await probeHook(useProfileRead);
       const result = await act(() => probe.bundle().reloadProfile());
@@ -133,6 +138,7 @@ const ENDPOINTS: Endpoint[] = [
     request: 'PUT user',
     good: envelope(aProfile({ last_name: 'Lovelace' })),
     at: ['data'],
+    mistypedReadsAs: {},
     outcome: action(useProfileOperations, (ops, handlers) =>
       ops.updateProfile(
         {
@@ -154,6 +160,7 @@ const ENDPOINTS: Endpoint[] = [
     request: 'POST user-photo',
     good: envelope(aProfile({ avatar_url: 'http://127.0.0.1/storage/avatars/1.jpeg' })),
     at: ['data'],
+    mistypedReadsAs: {},
     outcome: action(useProfileOperations, (ops, handlers) =>
       ops.uploadPhoto(
         { uri: 'file:///tmp/avatar.jpeg', name: '1700000000000.jpeg', type: 'image/jpeg' },
@@ -193,6 +200,8 @@ const ENDPOINTS: Endpoint[] = [
     request: 'GET exchange-rate',
     good: envelope({ rates: { USD: 1.1 } }),
     at: ['data'],
+    // A read that holds no rate.
+    mistypedReadsAs: {},
     outcome: read(useRateReads, (reads) => reads.exchangeRates.data),
   },
   {
@@ -281,7 +290,7 @@ const ENDPOINTS: Endpoint[] = [
     good: envelope({
       data: [
         { id: 1, transaction_id: 'T-1', status: { id: 3, name: 'Completed' } },
-        { id: 2, transaction_id: 'T-2', status: null },
+        { id: 2, transaction_id: 'T-2' },
       ],
     }),
     at: ['data', 'data'],
@@ -294,6 +303,19 @@ const ENDPOINTS: Endpoint[] = [
     request: 'POST transaction-status',
     good: envelope({ user_amount: 50, transfer_status: { information: 'On its way' } }),
     at: ['data'],
+    mistypedReadsAs: {
+      user_amount: '',
+      user_currency: { code: '' },
+      recipient_amount: '',
+      recipient_currency: { code: '' },
+      transfer_status: {
+        information: '',
+        transfer_status: 0,
+        payment_status: false,
+        kyc_status: 0,
+        withdrawal: 0,
+      },
+    },
     outcome: action(useTransactionOperations, (ops, handlers) =>
       ops.transactionStatus.start({ transaction_id: 1 }, handlers),
     ),
@@ -473,6 +495,7 @@ const ENDPOINTS: Endpoint[] = [
     request: 'GET notification',
     good: envelope({ count: 2 }),
     at: ['data'],
+    mistypedReadsAs: 0,
     outcome: read(useNotificationOperations, (ops) => ops.unReadCount),
   },
   {

@@ -1,31 +1,29 @@
-import { integer, nullish, number, optional, pipe, string } from 'valibot';
+import { string } from 'valibot';
 
-import { recordOf } from './shapes';
-
-const wholeNumber = pipe(number(), integer());
+import { orAbsent, orNullOrAbsent, recordOf, text, wholeNumber } from './shapes';
 
 export const uploadedDocumentSchema = recordOf({
   /** path relative to the image base address; none while the status is "not uploaded" */
-  doc: optional(string()),
-  /** one of `KYC_STATUS`, with the service's label for it */
-  status: recordOf({ id: wholeNumber, name: string() }),
+  doc: text,
+  /** one of `KYC_STATUS`, with the service's label for it; without it, listed as "Upload document" */
+  status: orAbsent(recordOf({ id: orAbsent(wholeNumber), name: text })),
 });
 
 export const documentTypeSchema = recordOf({
-  /** 0: listed but cannot be opened */
+  /** list key; 0: listed but cannot be opened */
   id: wholeNumber,
-  name: string(),
-  description: string(),
+  name: text,
+  description: text,
   /** 1: part of the identity check (replaced only by running it again) */
-  is_onfido: wholeNumber,
-  user_level_id: wholeNumber,
-  /** null or absent: nothing uploaded */
-  docs: nullish(uploadedDocumentSchema),
+  is_onfido: orAbsent(wholeNumber),
+  user_level_id: orAbsent(wholeNumber),
+  /** null or absent: nothing uploaded; only a null says so after a payment */
+  docs: orNullOrAbsent(uploadedDocumentSchema),
 });
 
 export const signingRecordSchema = recordOf({
   /** the signing page */
   url: string(),
   /** the signed PDF, relative to the image base address; absent or null until signed */
-  downloaded_doc: nullish(string()),
+  downloaded_doc: text,
 });

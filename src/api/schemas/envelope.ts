@@ -1,15 +1,15 @@
-import { boolean, number, optional, string, unknown, type GenericSchema } from 'valibot';
+import { boolean, optional, unknown, type GenericSchema } from 'valibot';
 
-import { recordOf } from './shapes';
+import { orAbsent, recordOf, text, wholeNumber } from './shapes';
 
 /** The service's ordinary answer around a payload. `success` false is still a successful request. */
 export function envelopeOf<Payload extends GenericSchema>(data: Payload) {
   return recordOf({
     success: boolean(),
     /** the reason when `success` is false */
-    code: optional(number()),
+    code: orAbsent(wholeNumber),
     /** words for the user */
-    message: optional(string()),
+    message: text,
     data,
   });
 }

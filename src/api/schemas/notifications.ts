@@ -1,16 +1,13 @@
-import { fallback, number, optional, string, unknown } from 'valibot';
+import { optional, unknown } from 'valibot';
 
-import { identifier, listOf, recordOf } from './shapes';
+import { aNumber, identifier, listOf, orAbsent, recordOf, text } from './shapes';
 
-// A title, body or time that is not a text shows as empty.
-const text = fallback(string(), '');
-
-/** One notification as the service sends it. */
+/** One notification as the service sends it; a missing title, body or time shows as empty. */
 export const notificationEntrySchema = recordOf({
   id: identifier,
   /** null while unread; any other value, even an empty text, means read */
   read_at: optional(unknown()),
-  data: recordOf({ title: text, body: text }),
+  data: orAbsent(recordOf({ title: text, body: text })),
   /** shown exactly as received */
   created_at: text,
 });
@@ -19,4 +16,4 @@ export const notificationEntrySchema = recordOf({
 export const notificationPageSchema = recordOf({ data: listOf(notificationEntrySchema) });
 
 /** The unread-count answer's `data`; shown by no screen. */
-export const unreadCountSchema = recordOf({ count: optional(number()) });
+export const unreadCountSchema = recordOf({ count: orAbsent(aNumber) });

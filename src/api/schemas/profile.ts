@@ -1,41 +1,44 @@
-import { boolean, nullable, nullish, number, optional, string } from 'valibot';
+import { boolean, string } from 'valibot';
 
-import { openRecordOf, recordOf } from './shapes';
+import { openRecordOf, orAbsent, recordOf, text, wholeNumber } from './shapes';
 
-// Filled in by the user on the profile form: absent (or null) until then.
-const filledLater = nullish(string());
-
-/** GET user `data`, kept whole in the application state. */
+/**
+ * GET user `data`, kept whole in the application state. Every member may be missing: readers
+ * treat a missing member as empty, as they do before the first answer.
+ */
 export const userProfileSchema = openRecordOf({
-  first_name: filledLater,
-  last_name: filledLater,
+  /** empty or absent until the user has filled the profile */
+  first_name: text,
+  last_name: text,
   /** the number the user signed in with, dialling code included */
-  phone: string(),
-  email: filledLater,
+  phone: text,
+  email: text,
   /** "YYYY-MM-DD" */
-  birth_date: filledLater,
-  nationality: nullish(recordOf({ id: number(), name: string() })),
-  address: nullish(
+  birth_date: text,
+  /** without a usable id or name: none chosen */
+  nationality: orAbsent(recordOf({ id: wholeNumber, name: string() })),
+  address: orAbsent(
     recordOf({
-      line1: filledLater,
-      city: filledLater,
-      post: filledLater,
-      country: nullish(recordOf({ id: number(), name: string(), code: string() })),
+      line1: text,
+      city: text,
+      post: text,
+      country: orAbsent(recordOf({ id: orAbsent(wholeNumber), name: text, code: text })),
     }),
   ),
-  avatar_url: filledLater,
+  /** absent when there is no picture */
+  avatar_url: text,
   /** 0 while the identity is not validated, 1 once validated */
-  status: number(),
-  has_compliance_issue: boolean(),
-  level_id: number(),
-  /** `downloaded_doc` is null until the user has signed */
-  sign_doc: recordOf({ downloaded_doc: nullable(string()) }),
+  status: orAbsent(wholeNumber),
+  has_compliance_issue: orAbsent(boolean()),
+  level_id: orAbsent(wholeNumber),
+  /** `downloaded_doc` is absent or null until the user has signed */
+  sign_doc: orAbsent(recordOf({ downloaded_doc: text })),
 });
 
-/** One entry of GET nationalities. */
+/** One entry of GET nationalities: without an id or a name it can be neither told apart nor sent. */
 export const nationalitySchema = recordOf({
-  id: number(),
+  id: wholeNumber,
   name: string(),
   /** with its plus sign; shown only where a picker is asked for codes */
-  dialing_code: optional(string()),
+  dialing_code: text,
 });

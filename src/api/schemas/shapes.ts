@@ -5,10 +5,12 @@ import {
   custom,
   decimal,
   finite,
+  integer,
   looseObject,
   nonEmpty,
   number,
   object,
+  optional,
   pipe,
   safeParse,
   string,
@@ -40,10 +42,58 @@ export function openRecordOf<Entries extends ObjectEntries>(entries: Entries) {
 /** A number, or a number written as text (the service sends amounts either way). */
 export const numeric = union([pipe(number(), finite()), pipe(string(), decimal())]);
 
+/** A number, also when written as text: "12" reads as 12. */
+export const aNumber = union([
+  pipe(number(), finite()),
+  pipe(string(), decimal(), transform(Number)),
+]);
+
+/** A whole number, also when written as text. */
+export const wholeNumber = pipe(aNumber, integer());
+
 /** The service's ids: numbers, sometimes written as text. */
 export const identifier = union([number(), pipe(string(), nonEmpty())]);
 
 let droppedEntries = 0;
+
+/** The value as `schema` reads it, or undefined when it does not fit. */
+function readOrUndefined<Schema extends GenericSchema>(
+  schema: Schema,
+  value: unknown,
+): InferOutput<Schema> | undefined {
+  const before = droppedEntries;
+  const checked = safeParse(schema, value);
+  if (checked.success) return checked.output;
+  // Nothing of a member read as absent counts as left out.
+  droppedEntries = before;
+  return undefined;
+}
+
+/**
+ * A member that may be missing: absent, null or of another type, it reads as undefined and the
+ * screens draw their fallback, while the record around it stays.
+ */
+export function orAbsent<Schema extends GenericSchema>(schema: Schema) {
+  return optional(
+    pipe(
+      unknown(),
+      transform((value) => readOrUndefined(schema, value)),
+    ),
+  );
+}
+
+/** Like `orAbsent`, but null stays null, where the service's null says something of its own. */
+export function orNullOrAbsent<Schema extends GenericSchema>(schema: Schema) {
+  return optional(
+    pipe(
+      unknown(),
+      transform((value) => (value === null ? null : readOrUndefined(schema, value))),
+    ),
+  );
+}
+
+/** A text member that may be missing. */
+export const text = orAbsent(string());
 
 /**
  * A list from which entries that are not records of their kind are left out, so that one bad

@@ -1,11 +1,11 @@
-import { nullish, number, optional, string } from 'valibot';
+import { optional } from 'valibot';
 
-import { identifier, listOf, numeric, recordOf } from './shapes';
+import { identifier, numeric, listOf, orAbsent, recordOf, text, wholeNumber } from './shapes';
 
 // The history shows absent texts as empty and absent amounts as 0.
-const text = optional(string());
-const currency = optional(recordOf({ code: text }));
-const named = nullish(recordOf({ name: text }));
+const amount = orAbsent(numeric);
+const currency = orAbsent(recordOf({ code: text }));
+const named = orAbsent(recordOf({ name: text }));
 
 /** The recipient as a history record embeds it. */
 const embeddedRecipientSchema = recordOf({
@@ -13,7 +13,7 @@ const embeddedRecipientSchema = recordOf({
   last_name: text,
   email: text,
   phone: text,
-  address: nullish(recordOf({ country: named })),
+  address: orAbsent(recordOf({ country: named })),
   relation: named,
 });
 
@@ -21,43 +21,44 @@ export const transactionSchema = recordOf({
   /** list key; identifies the transaction in the status request */
   id: identifier,
   /** the reference shown as "Transaction ID" */
-  transaction_id: optional(identifier),
+  transaction_id: orAbsent(identifier),
   created_at: text,
-  user_amount: optional(numeric),
-  fee: optional(numeric),
+  user_amount: amount,
+  fee: amount,
   user_currency: currency,
-  recipient_amount: optional(numeric),
+  recipient_amount: amount,
   recipient_currency: currency,
-  exchange_rate: optional(recordOf({ from: text, to: text, rate: optional(numeric) })),
-  payment: nullish(recordOf({ status: text })),
-  /** `id` 2 marks a pending transfer */
-  status: nullish(recordOf({ id: optional(number()), name: text })),
+  exchange_rate: orAbsent(recordOf({ from: text, to: text, rate: amount })),
+  payment: orAbsent(recordOf({ status: text })),
+  /** null or absent: no label; `id` 2 marks a pending transfer */
+  status: orAbsent(recordOf({ id: orAbsent(wholeNumber), name: text })),
   transaction_type: named,
-  recipient: nullish(embeddedRecipientSchema),
+  recipient: orAbsent(embeddedRecipientSchema),
 });
 
 /** The history's payload: one page; no further pages are asked for. */
 export const transactionHistoryPageSchema = recordOf({
+  /** absent: an empty history; anything but a list fails the answer */
   data: optional(listOf(transactionSchema)),
 });
 
 /** A missing member reads as 0, false or empty text (see `transactions.ts`). */
 export const pendingTransferStatusSchema = recordOf({
-  user_amount: optional(numeric),
+  user_amount: amount,
   user_currency: currency,
-  recipient_amount: optional(numeric),
+  recipient_amount: amount,
   recipient_currency: currency,
-  transfer_status: nullish(
+  transfer_status: orAbsent(
     recordOf({
       information: text,
       /** 1 once the transfer is prepared */
-      transfer_status: optional(number()),
+      transfer_status: orAbsent(wholeNumber),
       /** "Approved" once paid */
       payment_status: text,
       /** one of `KYC_STATUS` */
-      kyc_status: optional(number()),
+      kyc_status: orAbsent(wholeNumber),
       /** 1 once the recipient has the money */
-      withdrawal: optional(number()),
+      withdrawal: orAbsent(wholeNumber),
     }),
   ),
 });

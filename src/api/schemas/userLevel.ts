@@ -1,33 +1,36 @@
-import { integer, number, optional, pipe, string, union } from 'valibot';
+import { number, string, union } from 'valibot';
 
-import { listOf, recordOf } from './shapes';
+import { aNumber, listOf, orAbsent, recordOf, text, wholeNumber } from './shapes';
 
-const wholeNumber = pipe(number(), integer());
 // Limits are shown as the service wrote them.
-const limit = union([number(), string()]);
+const limit = orAbsent(union([number(), string()]));
 
 export const userLevelSchema = recordOf({
-  /** compared with the current level's `level_id` */
+  /** list key; compared with the current level's `level_id` */
   id: wholeNumber,
-  name: string(),
+  name: text,
   monthly_limit: limit,
   yearly_limit: limit,
   /** per transaction, in euros */
   transfer_limit: limit,
-  document_type: listOf(
-    recordOf({
-      id: wholeNumber,
-      name: string(),
-      /** the first entry's `value`, when there is one, is the translated name */
-      dbtranslations: optional(listOf(recordOf({ value: optional(string()) }))),
-    }),
+  document_type: orAbsent(
+    listOf(
+      recordOf({
+        /** keys the lines */
+        id: wholeNumber,
+        name: text,
+        /** the first entry's `value`, when there is one, is the translated name */
+        dbtranslations: orAbsent(listOf(recordOf({ value: text }))),
+      }),
+    ),
   ),
 });
 
+/** Without its `level_id` nothing of it can be used: the answer fails. */
 export const currentLevelSchema = recordOf({
   level_id: wholeNumber,
   /** euros sent this month */
-  monthly_amount: number(),
+  monthly_amount: orAbsent(aNumber),
   /** euros sent this year */
-  yearly_amount: number(),
+  yearly_amount: orAbsent(aNumber),
 });

@@ -121,11 +121,11 @@ describe('history rows', () => {
       { id: 3, recipient: { first_name: 7 }, status: { id: 'x', name: null } },
     ],
     ['numbers that are no numbers', { id: 4, user_amount: 'NaN', created_at: 'NaN' }],
-  ])('leaves out a record with %s, and shows no made-up texts', async (_case, record) => {
+  ])('keeps a record with %s, and shows no made-up texts', async (_case, record) => {
     answerWith([record, RECORD]);
     await openHistory();
 
-    expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
+    expect(screen.getAllByTestId('transaction-row')).toHaveLength(2);
     expect(screen.queryAllByText(/NaN|undefined|null|Invalid/)).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { Numeric } from '@/api/types/envelope';
 import type { Transaction } from '@/api/types/transfer';
 import { strings } from '@/i18n/strings';
 import { colors } from '@/ui/theme';
+import { personName } from '@/utils';
 
 /** The status as shown: a completed refund reads "Refunded"; no status reads as nothing. */
 export function statusLabel(transaction: Transaction): string {
@@ -29,6 +30,5 @@ export function amountWithCode(amount: Numeric | undefined, code: string | undef
 }
 
 export function recipientName(transaction: Transaction): string {
-  const { first_name: first = '', last_name: last = '' } = transaction.recipient ?? {};
-  return `${first} ${last}`;
+  return personName(transaction.recipient);
 }

@@ -140,12 +140,14 @@ describe('the profile form', () => {
   });
 
   it('with no birth date, nationality or country, marks those rows and sends nothing', async () => {
-    const { user } = await openForm({
-      ...COMPLETE,
-      birth_date: null,
-      nationality: null,
-      address: { ...COMPLETE.address, country: null },
-    });
+    const { user } = await openForm(
+      aProfile({
+        ...COMPLETE,
+        birth_date: null,
+        nationality: null,
+        address: { ...COMPLETE.address, country: null },
+      }),
+    );
     expect(screen.getByRole('button', { name: 'Country' })).toHaveTextContent('Country');
 
     await user.press(screen.getByRole('button', { name: 'Save Changes' }));

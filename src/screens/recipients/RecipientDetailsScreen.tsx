@@ -18,6 +18,7 @@ import {
   padding,
   size,
 } from '@/ui/theme';
+import { personName } from '@/utils';
 
 const NOT_AVAILABLE = 'N/A';
 
@@ -26,7 +27,7 @@ export default function RecipientDetailsScreen() {
   const navigation = useAppNavigation();
   const recipient = useRoute<ScreenRouteProp<'RECIPIENT_DETAILS'>>().params.recipient;
   const pairs: [label: string, value: string][] = [
-    [strings.phone_number, recipient.phone],
+    [strings.phone_number, recipient.phone ?? ''],
     [strings.country, recipient.address?.country?.name ?? ''],
     [strings.relation, recipient.relation?.name ?? ''],
     [strings.wallet, recipient.wallet_provider ?? NOT_AVAILABLE],
@@ -51,8 +52,8 @@ export default function RecipientDetailsScreen() {
         <View style={styles.card}>
           <Avatar uri={recipientAvatarAddress(recipient)} size={size[56]} />
           <View style={styles.names}>
-            <Text style={styles.name}>{`${recipient.first_name} ${recipient.last_name}`}</Text>
-            <Text style={styles.value}>{recipient.email}</Text>
+            <Text style={styles.name}>{personName(recipient)}</Text>
+            <Text style={styles.value}>{recipient.email ?? ''}</Text>
           </View>
         </View>
         {pairs.map(([label, value]) => (

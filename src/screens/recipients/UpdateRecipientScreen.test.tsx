@@ -98,7 +98,7 @@ it('starts from the record and sends the changes in the update’s fields', asyn
 });
 
 it('shows "Address" for a recipient without a country and sends no country_id', async () => {
-  await openUpdateForm({ ...JANE, address: null });
+  await openUpdateForm(aRecipient({ ...JANE, address: null }));
   expect(screen.getByRole('button', { name: 'Country: Address' })).toBeTruthy();
   await save();
 

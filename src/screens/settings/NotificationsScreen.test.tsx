@@ -65,7 +65,7 @@ describe('notification list', () => {
       entry(2, 'Empty time', ''),
       null,
       entry(1, 'Welcome', '2026-12-01 10:00'),
-      { id: 9, read_at: null },
+      { read_at: null, data: { title: 'Without an id', body: '' } },
     ]);
     await openNotifications();
     expect(cardsShown()).toEqual([

@@ -24,6 +24,8 @@ import { useTransferGate } from './useTransferGate';
 
 /** Documents the user's own level asks for that have no upload yet, in the service's order. */
 function missingDocuments(docs: DocumentType[] | undefined, levelId: number | undefined) {
+  // Without a level in the profile no type is the user's own.
+  if (levelId === undefined) return [];
   return (docs ?? []).filter((entry) => entry.user_level_id === levelId && entry.docs == null);
 }
 

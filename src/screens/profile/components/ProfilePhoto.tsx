@@ -33,7 +33,7 @@ export function ProfilePhoto() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [shown, setShown] = useState<string | undefined>(undefined);
   // Follows the held profile's picture whenever it has one.
-  const [seenAvatar, setSeenAvatar] = useState<string | null | undefined>(undefined);
+  const [seenAvatar, setSeenAvatar] = useState<string | undefined>(undefined);
   if (avatarUrl !== seenAvatar) {
     setSeenAvatar(avatarUrl);
     if (avatarUrl) setShown(avatarUrl);
@@ -51,7 +51,7 @@ export function ProfilePhoto() {
       .then((image) =>
         uploadPhoto(avatarFile(image, Date.now()), (profile) => {
           showSuccess(strings.successfully_uploaded);
-          if (profile.avatar_url) setShown(profile.avatar_url);
+          if (profile?.avatar_url) setShown(profile.avatar_url);
         }),
       )
       .catch(() => console.log('Failed to resize the photo'));

@@ -6,12 +6,13 @@ import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
 import { PersonRow } from '@/ui/PersonRow';
 import { colors, size } from '@/ui/theme';
+import { personName } from '@/utils';
 
 /** How the recipient is reached: the account when there is one, else the phone. */
 export function reachLine(recipient: Recipient): string {
   return recipient.account_no
     ? `A/c: ${recipient.account_no}`
-    : `${strings.phone}: ${recipient.phone}`;
+    : `${strings.phone}: ${recipient.phone ?? ''}`;
 }
 
 interface AddressBookRowProps {
@@ -20,7 +21,7 @@ interface AddressBookRowProps {
 }
 
 export function AddressBookRow({ recipient, onPress }: AddressBookRowProps) {
-  const name = `${recipient.first_name} ${recipient.last_name}`;
+  const name = personName(recipient);
   const line = reachLine(recipient);
   return (
     <PersonRow

@@ -4,6 +4,7 @@ import type { Recipient } from '@/api/types/recipient';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { personName } from '@/utils';
 
 import { sheetStyles as styles } from './sheetStyles';
 
@@ -27,7 +28,7 @@ export function MissingAccountSheet({
     <BottomSheet isOpen={isOpen} onClose={onClose}>
       <View style={styles.body}>
         <Text style={styles.text}>
-          {`${strings.selected_recipient} ${recipient?.first_name ?? ''} ${recipient?.last_name ?? ''} ${message}`}
+          {`${strings.selected_recipient} ${personName(recipient)} ${message}`}
         </Text>
         <AppButton text={strings.update_recipient2} onPress={onUpdate} styles={styles.button} />
       </View>

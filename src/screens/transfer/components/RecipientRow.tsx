@@ -6,6 +6,7 @@ import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
 import { strings } from '@/i18n/strings';
 import { personRowText, PersonRow } from '@/ui/PersonRow';
 import { colors, fontSize } from '@/ui/theme';
+import { personName } from '@/utils';
 
 const NOT_AVAILABLE = 'N/A';
 
@@ -24,7 +25,7 @@ interface RecipientRowProps {
 }
 
 export function RecipientRow({ recipient, method, onPress }: RecipientRowProps) {
-  const name = `${recipient.first_name} ${recipient.last_name}`;
+  const name = personName(recipient);
   const line = methodLine(recipient, method);
   return (
     <PersonRow
