@@ -27,7 +27,7 @@ function detail(page: Page, label: string) {
   return page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
 }
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 
 test.describe('a user whose records are as sparse as the service may send them', () => {
   test('sends money to a recipient without e-mail or relation, then reads the transfer in the history', async ({
