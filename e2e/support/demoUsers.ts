@@ -41,6 +41,8 @@ const changedByJourneys = {
   twoDocumentsMissing: ['600000019', '600000020'],
   identityNotValidated: ['600000021', '600000022'],
   documentMissingAfterPayment: ['600000023', '600000024'],
+  /** every record as sparse as the service may send it; the journey pays */
+  sparseRecords: ['600000035', '600000036'],
 } as const;
 
 export function journeyUser(kind: keyof typeof changedByJourneys, projectName: string): DemoUser {

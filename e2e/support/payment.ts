@@ -45,7 +45,11 @@ export async function reachCheckout(
   await expect(withAccount).toBeVisible();
   await record('select recipient');
   await withAccount.click();
+  return reasonAndSourceToCheckout(page, record);
+}
 
+/** From the reason screen, once the recipient is linked: a reason, a source, the checkout page. */
+export async function reasonAndSourceToCheckout(page: Page, record: RecordStep) {
   await expect(page.getByRole('heading', { name: 'Reason to transfer' })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('*Required field', { exact: true })).toBeVisible();

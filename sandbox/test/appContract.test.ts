@@ -358,7 +358,8 @@ describe("the sandbox's answers, as the app reads them", async () => {
     assertFits('POST verify', refused.status, refused.body);
   });
 
-  it('the profile, documents and levels of every demo user', async () => {
+  // The sparse demo user's answers leave out all the app must do without: it still drops nothing.
+  it('the profile, records, documents and levels of every demo user', async () => {
     for (const phone of Object.values(DEMO)) {
       const { access_token: token } = await sandbox.login(phone);
       for (const [key, path] of [
@@ -366,6 +367,8 @@ describe("the sandbox's answers, as the app reads them", async () => {
         ['GET user-level', 'api/v1/user-level'],
         ['GET needed-doc-for-compliance', 'api/v1/needed-doc-for-compliance'],
         ['GET transactions', 'api/v1/transactions'],
+        ['GET recipients', 'api/v1/recipients'],
+        ['GET notifications', 'api/v1/notifications'],
         ['GET sign-doc', 'api/v1/sign-doc'],
       ] as const) {
         const answer = await sandbox.call('GET', path, { token });

@@ -105,6 +105,7 @@ export const DEMO = {
   longHistory: '+33600000013',
   payer: '+33600000014',
   addressBook: '+33600000034',
+  sparse: '+33600000035',
 } as const;
 
 /** The first bytes of files of each kind, enough for the service to tell them apart. */

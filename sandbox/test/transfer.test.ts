@@ -9,6 +9,7 @@ import {
   payWithToken,
   preparedTransfer,
   quote,
+  payAndConfirm,
   type Envelope,
 } from './transferSteps';
 
@@ -330,14 +331,7 @@ describe('payment through the hosted pages', async () => {
 
   it('leads a wrong confirmation code to status=error and a failed transfer', async () => {
     const { token, transactionId } = await preparedTransfer(sandbox, DEMO.verified);
-    const checkout = await payOnCheckout(sandbox, ACCEPTED_CARD);
-    const paid = await payWithToken(sandbox, token, transactionId, checkout.location);
-    const path = new URL(paid.body.data.redirectionURL).pathname;
-    const refused = await sandbox.call('POST', path, {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'code=0000',
-    });
-    assert.match(refused.headers.get('location') ?? '', /status=error/);
+    assert.match(await payAndConfirm(sandbox, token, transactionId, '0000'), /status=error/);
     const status = await sandbox.call<Envelope<{ status: { id: number } }>>(
       'POST',
       'api/v1/transaction-status',

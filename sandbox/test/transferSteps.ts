@@ -104,3 +104,19 @@ export async function preparedTransfer(sandbox: RunningSandbox, phone: string, u
   assert.equal(info.status, 200);
   return { token, transactionId, reference: quoted.body.data.reference };
 }
+
+/** Pays a prepared transfer by card and answers its confirmation page; yields where that leads. */
+export async function payAndConfirm(
+  sandbox: RunningSandbox,
+  token: string,
+  transactionId: number,
+  code: string,
+): Promise<string> {
+  const checkout = await payOnCheckout(sandbox, ACCEPTED_CARD);
+  const paid = await payWithToken(sandbox, token, transactionId, checkout.location);
+  const confirmed = await sandbox.call('POST', new URL(paid.body.data.redirectionURL).pathname, {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `code=${code}`,
+  });
+  return confirmed.headers.get('location') ?? '';
+}

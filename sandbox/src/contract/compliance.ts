@@ -4,7 +4,8 @@ import { field, query } from './query';
 export interface UploadedDocument {
   /** path under storage/; absent while only asked for */
   doc?: string;
-  status: { id: number; name: string };
+  /** absent while an upload has no review status yet; a sparse answer gives no name */
+  status?: { id: number; name: string | null };
 }
 
 /** One entry of GET docs. */
@@ -15,8 +16,8 @@ export interface DocumentType {
   /** 1: part of the identity check, replaced only by running it again */
   is_onfido: number;
   user_level_id: number;
-  /** null: nothing uploaded */
-  docs: UploadedDocument | null;
+  /** null, or left out of a sparse answer: nothing uploaded */
+  docs?: UploadedDocument | null;
 }
 
 /** `data` of GET needed-doc-for-compliance. */

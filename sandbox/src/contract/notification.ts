@@ -8,10 +8,10 @@ export interface NotificationEntry {
   created_at: string;
 }
 
-/** `data` of GET notifications. */
+/** `data` of GET notifications; a sparse answer holds only the entries. */
 export interface NotificationPage {
-  current_page: number;
-  total: number;
+  current_page?: number;
+  total?: number;
   data: NotificationEntry[];
 }
 

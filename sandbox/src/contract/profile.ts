@@ -1,30 +1,34 @@
 import { field, query } from './query';
 
-/** `data` of GET user, PUT user and POST user-photo. Texts are null until the user fills them. */
+/**
+ * `data` of GET user, PUT user and POST user-photo. Texts are null until the user fills them; a
+ * sparse answer leaves out every member that holds nothing (readers take a missing one as empty).
+ */
 export interface UserProfile {
   id: number;
-  first_name: string | null;
-  last_name: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
   /** with its dialling code */
   phone: string;
-  email: string | null;
+  email?: string | null;
   /** "YYYY-MM-DD" */
-  birth_date: string | null;
-  nationality: { id: number; name: string } | null;
-  address: {
-    line1: string | null;
-    city: string | null;
-    post: string | null;
-    country: { id: number; name: string; code: string } | null;
+  birth_date?: string | null;
+  nationality?: { id: number; name: string } | null;
+  address?: {
+    line1?: string | null;
+    city?: string | null;
+    post?: string | null;
+    country?: { id: number; name: string; code: string } | null;
   };
   /** full address of the photo */
-  avatar_url: string | null;
+  avatar_url?: string | null;
   /** 0 while the identity is not validated, 1 once validated */
   status: 0 | 1;
-  has_compliance_issue: boolean;
+  /** left out of a sparse answer when false */
+  has_compliance_issue?: boolean;
   level_id: number;
-  /** path of the signed agreement, null while unsigned */
-  sign_doc: { downloaded_doc: string | null };
+  /** path of the signed agreement, null while unsigned; a sparse answer leaves out an unsigned one */
+  sign_doc?: { downloaded_doc: string | null };
 }
 
 export const PROFILE_UPDATE_QUERY = query(

@@ -7,20 +7,23 @@ export interface Relation {
   name: string;
 }
 
-/** One entry of the address book (GET recipients); also embedded in transactions. */
+/**
+ * One entry of the address book (GET recipients); also embedded in transactions. A sparse answer
+ * leaves out the members that hold nothing.
+ */
 export interface Recipient {
   id: number;
   first_name: string;
   last_name: string;
   /** may be empty */
-  email: string;
+  email?: string;
   /** with its dialling code */
   phone: string;
-  /** digits only, without the fixed prefix; empty when there is no bank account */
-  account_no: string;
+  /** digits only, without the fixed prefix; empty or absent when there is no bank account */
+  account_no?: string;
   withdrawal_method: number;
-  relation: Relation | null;
-  address: { country: Country } | null;
+  relation?: Relation | null;
+  address?: { country: Country } | null;
   /** path under storage/ */
   avatar?: string;
   wallet_provider?: string;

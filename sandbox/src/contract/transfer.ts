@@ -17,24 +17,27 @@ export interface Currency {
   type: 'from' | 'to';
 }
 
-/** One entry of the history, and the answer of the transfer's later steps. */
+/**
+ * One entry of the history, and the answer of the transfer's later steps. A sparse history entry
+ * leaves out what the history may do without, and its status is null.
+ */
 export interface Transaction {
   id: number;
   /** the reference shown to the user */
   transaction_id: string;
   created_at: string;
   user_amount: number;
-  fee: number;
-  total: number;
+  fee?: number;
+  total?: number;
   user_currency: { id: number; code: string };
   recipient_amount: number;
   recipient_currency: { id: number; code: string };
-  exchange_rate: { from: string; to: string; rate: number };
-  pickup_method_id: number;
-  payment: { status: string } | null;
+  exchange_rate: { from: string; to: string; rate?: number };
+  pickup_method_id?: number;
+  payment?: { status: string } | null;
   /** `id` 2 marks a pending transfer */
-  status: { id: number; name: string };
-  transaction_type: { name: 'Transfer' | 'Refund' };
+  status: { id: number; name: string } | null;
+  transaction_type?: { name: 'Transfer' | 'Refund' };
   recipient: Recipient | null;
 }
 
@@ -44,12 +47,12 @@ export type Quote = Omit<Transaction, 'transaction_id'> & {
   reference: string;
 };
 
-/** `data` of GET transactions: one page of the history. */
+/** `data` of GET transactions: one page of the history; a sparse answer holds only the entries. */
 export interface HistoryPage {
-  current_page: number;
-  per_page: number;
-  total: number;
-  last_page: number;
+  current_page?: number;
+  per_page?: number;
+  total?: number;
+  last_page?: number;
   data: Transaction[];
 }
 

@@ -43,6 +43,8 @@ CREATE TABLE users (
   survey_needed INTEGER NOT NULL DEFAULT 0,
   card_declined INTEGER NOT NULL DEFAULT 0,
   signed_doc_path TEXT,
+  -- 1: answers leave out every member the service may leave out (a demo user's records)
+  sparse_answers INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL
 );
 
@@ -128,7 +130,8 @@ CREATE TABLE doc_types (
   user_level_id INTEGER NOT NULL REFERENCES levels(id)
 );
 
--- A row means the service asks this user for that document; file_path stays null until uploaded.
+-- A row means the service asks this user for that document; file_path stays null until uploaded,
+-- status_id null until the service gives the document a status.
 CREATE TABLE user_documents (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id),
@@ -279,7 +282,7 @@ CREATE TABLE published_texts (
 `;
 
 // Raised whenever the schema or the demo data change: an older file is then made anew.
-const SCHEMA_VERSION = 4;
+const SCHEMA_VERSION = 5;
 
 function createAndSeed(db: Db): void {
   db.transaction(() => {

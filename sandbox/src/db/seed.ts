@@ -167,9 +167,12 @@ interface DemoRecipient {
   last_name: string;
   phone: string;
   account_no?: string;
-  relation_id: number;
+  /** none when absent */
+  relation_id?: number;
   email?: string;
   wallet?: [provider: string, id: string];
+  /** no address country */
+  noCountry?: true;
 }
 
 type DemoTransaction = {
@@ -187,14 +190,17 @@ interface DemoUser {
   phone: string;
   /** what the user shows, for the console and the README */
   shows: string;
+  /** what is left out stays empty, as in a profile filled only in part */
   profile?: {
     first_name: string;
     last_name: string;
-    email: string;
-    birth_date: string;
-    line1: string;
-    city: string;
-    post: string;
+    email?: string;
+    birth_date?: string;
+    /** French nationality and a home in France */
+    inFrance?: true;
+    line1?: string;
+    city?: string;
+    post?: string;
   };
   status: 0 | 1;
   level: number;
@@ -202,8 +208,13 @@ interface DemoUser {
   surveyNeeded?: boolean;
   cardDeclined?: boolean;
   signed?: boolean;
-  /** doc type id → KYC status of the upload, or null for a document asked for and not sent */
-  documents?: Record<number, number | null>;
+  /** answers leave out every member the service may leave out */
+  sparse?: true;
+  /**
+   * doc type id → KYC status of the upload, null for a document asked for and not sent, or
+   * "unreviewed" for one sent that has no status yet
+   */
+  documents?: Record<number, number | null | 'unreviewed'>;
   recipients?: DemoRecipient[];
   transactions?: DemoTransaction[];
   notifications?: [title: string, body: string, read: boolean, daysAgo: number][];
@@ -250,11 +261,24 @@ function person(
     last_name: last,
     email,
     birth_date: '1986-04-12',
+    inFrance: true,
     line1: street,
     city,
     post,
   };
 }
+
+/** Recipients of the sparse demo user: no e-mail, wallet or picture, one without an account. */
+const SPARSE_RECIPIENTS: DemoRecipient[] = [
+  {
+    first_name: 'Joseph',
+    last_name: 'Kasongo',
+    phone: '+243815550101',
+    account_no: '246813579024681357',
+    noCountry: true,
+  },
+  { first_name: 'Esther', last_name: 'Mwamba', phone: '+243815550202', relation_id: 1 },
+];
 
 const LONG_HISTORY_LENGTH = 1000;
 const LONG_HISTORY_STATUSES = [3, 3, 7, 3, 4, 3, 8, 3, 9, 3];
@@ -454,6 +478,27 @@ export const DEMO_USERS: DemoUser[] = [
   },
 ];
 
+/** The sparse demo user; the journey that walks the road with it pays, so one per window size. */
+const SPARSE_USERS = ['+33600000035', '+33600000036'].map((phone): DemoUser => ({
+  phone,
+  shows: 'records as sparse as the service may send them (a journey per window size pays)',
+  profile: { first_name: 'Amina', last_name: 'Kabongo' },
+  status: 1,
+  level: 2,
+  sparse: true,
+  documents: { ...IDENTITY_VERIFIED, 4: 'unreviewed', 5: null },
+  recipients: SPARSE_RECIPIENTS,
+  transactions: [
+    { recipient: 0, usd: 120, status: 3, daysAgo: 9, payment: 'Approved' },
+    { recipient: 1, usd: 60, status: 4, daysAgo: 4, payment: 'Failed' },
+  ],
+  notifications: [
+    ['Payment confirmed', 'Your payment for Joseph Kasongo has been confirmed.', false, 9],
+    ['Welcome', 'Welcome to Tavelo! Send money to the D.R. Congo in a few taps.', true, 30],
+  ],
+}));
+DEMO_USERS.push(...SPARSE_USERS);
+
 /**
  * Users that browser journeys change for good (an upload clears a compliance issue), one per
  * window size the journeys run in, so that no journey finds another's leftovers.
@@ -537,11 +582,11 @@ function seedUser(db: Db, demo: DemoUser, now: Date): void {
         profile?.last_name ?? null,
         profile?.email ?? null,
         profile?.birth_date ?? null,
-        profile ? FRANCE_ID : null,
+        profile?.inFrance ? FRANCE_ID : null,
         profile?.line1 ?? null,
         profile?.city ?? null,
         profile?.post ?? null,
-        profile ? FRANCE_ID : null,
+        profile?.inFrance ? FRANCE_ID : null,
         demo.status,
         demo.level,
         demo.documentNeeded ? 1 : 0,
@@ -551,6 +596,7 @@ function seedUser(db: Db, demo: DemoUser, now: Date): void {
       ).lastInsertRowid,
   );
   db.prepare('INSERT INTO user_settings (user_id) VALUES (?)').run(userId);
+  if (demo.sparse) db.prepare('UPDATE users SET sparse_answers = 1 WHERE id = ?').run(userId);
 
   for (const [docTypeId, status] of Object.entries(demo.documents ?? {})) {
     const id = Number(docTypeId);
@@ -561,7 +607,7 @@ function seedUser(db: Db, demo: DemoUser, now: Date): void {
         : storeFile(db, 'documents', 'png', 'image/png', documentPicture(320, 200, band));
     db.prepare(
       'INSERT INTO user_documents (user_id, doc_type_id, file_path, status_id) VALUES (?, ?, ?, ?)',
-    ).run(userId, id, file, status);
+    ).run(userId, id, file, status === 'unreviewed' ? null : status);
   }
 
   if (demo.signed && profile) {
@@ -592,8 +638,8 @@ function seedUser(db: Db, demo: DemoUser, now: Date): void {
           recipient.email ?? '',
           recipient.phone,
           recipient.account_no ?? '',
-          recipient.relation_id,
-          index === 1 ? CONGO_ID : congo.id,
+          recipient.relation_id ?? null,
+          recipient.noCountry ? null : index === 1 ? CONGO_ID : congo.id,
           recipient.wallet?.[0] ?? null,
           recipient.wallet?.[1] ?? null,
           daysBefore(now, 70),

@@ -35,11 +35,13 @@ export function documentList(db: Db, userId: number, lang: Lang): DocumentType[]
     is_onfido: row.is_onfido,
     user_level_id: row.user_level_id,
     docs:
-      row.status_id === null
+      row.status_id === null && row.file_path === null
         ? null
         : {
             ...(row.file_path && { doc: row.file_path }),
-            status: { id: row.status_id, name: row.status_name ?? '' },
+            ...(row.status_id !== null && {
+              status: { id: row.status_id, name: row.status_name ?? '' },
+            }),
           },
   }));
 }

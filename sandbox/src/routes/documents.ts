@@ -13,6 +13,7 @@ import {
 import { storeUpload } from '../domain/files';
 import { KYC } from '../domain/kyc';
 import { notify } from '../domain/notifications';
+import { answerShape } from '../domain/sparseAnswers';
 import { ok } from '../http/envelope';
 import { validationError } from '../http/errors';
 import { readUpload, requireText } from '../http/multipart';
@@ -24,7 +25,8 @@ export function registerDocumentRoutes(app: FastifyInstance, sandbox: Sandbox): 
   // `os` tells the platform; the list is the same on every one.
   app.get('/api/v1/docs', { schema: { querystring: DOCUMENT_LIST_QUERY } }, async (request) => {
     const userId = request.userId;
-    return ok(documentList(db, userId, langOfRequest(request)));
+    const shape = answerShape(db, userId);
+    return ok(documentList(db, userId, langOfRequest(request)).map(shape.document));
   });
 
   // The document types the service knows, whatever the user's country (the app lists the
@@ -53,9 +55,7 @@ export function registerDocumentRoutes(app: FastifyInstance, sandbox: Sandbox): 
     })();
     const lang = langOfRequest(request);
     notify(db, userId, lang, 'notify_documents_title', 'notify_documents_body');
-    return ok(
-      documentList(db, userId, lang).find((entry) => entry.id === docTypeId),
-      say(request, 'uploaded'),
-    );
+    const saved = documentList(db, userId, lang).find((entry) => entry.id === docTypeId);
+    return ok(saved && answerShape(db, userId).document(saved), say(request, 'uploaded'));
   });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../context';
 import type { NotificationPage, UnreadCount } from '../contract/notification';
 import { markAllRead, notificationsOf, unreadCount } from '../domain/notifications';
+import { answerShape } from '../domain/sparseAnswers';
 import { ok } from '../http/envelope';
 import { say } from '../http/request';
 
@@ -10,8 +11,12 @@ export function registerNotificationRoutes(app: FastifyInstance, sandbox: Sandbo
   const { db } = sandbox;
 
   app.get('/api/v1/notifications', async (request) => {
-    const entries = notificationsOf(db, request.userId);
-    return ok<NotificationPage>({ current_page: 1, total: entries.length, data: entries });
+    const data = notificationsOf(db, request.userId);
+    return ok<NotificationPage>(
+      answerShape(db, request.userId).sparse
+        ? { data }
+        : { current_page: 1, total: data.length, data },
+    );
   });
 
   app.get('/api/v1/notification', async (request) =>

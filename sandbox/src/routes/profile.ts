@@ -7,6 +7,7 @@ import { IMAGE_KINDS } from '../contract/uploads';
 import { countryById } from '../domain/countries';
 import { storeUpload } from '../domain/files';
 import { profileRecord } from '../domain/profileRecord';
+import { answerShape } from '../domain/sparseAnswers';
 import { setAvatar, updateProfile } from '../domain/users';
 import { ok } from '../http/envelope';
 import { QueryFields } from '../http/fields';
@@ -23,10 +24,12 @@ function isAdult(birthDate: string, today: Date): boolean {
 
 export function registerProfileRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   const { db } = sandbox;
+  const profileAnswer = (userId: number) =>
+    answerShape(db, userId).profile(profileRecord(db, userId, storageRoot(sandbox)));
 
   app.get('/api/v1/user', async (request) => {
     const userId = request.userId;
-    return ok(profileRecord(db, userId, storageRoot(sandbox)));
+    return ok(profileAnswer(userId));
   });
 
   app.put<{ Querystring: QueryOf<typeof PROFILE_UPDATE_QUERY> }>(
@@ -41,7 +44,7 @@ export function registerProfileRoutes(app: FastifyInstance, sandbox: Sandbox): v
       if (!isAdult(values.birth_date, new Date())) fields.fail('birth_date', 'field_adult');
       fields.done();
       updateProfile(db, userId, values);
-      return ok(profileRecord(db, userId, storageRoot(sandbox)), say(request, 'profile_saved'));
+      return ok(profileAnswer(userId), say(request, 'profile_saved'));
     },
   );
 
@@ -49,6 +52,6 @@ export function registerProfileRoutes(app: FastifyInstance, sandbox: Sandbox): v
     const userId = request.userId;
     const { file } = await readUpload(request, 'avatar', IMAGE_KINDS, 'field_image');
     db.transaction(() => setAvatar(db, userId, storeUpload(db, 'avatars', file)))();
-    return ok(profileRecord(db, userId, storageRoot(sandbox)), say(request, 'photo_saved'));
+    return ok(profileAnswer(userId), say(request, 'photo_saved'));
   });
 }

@@ -13,9 +13,11 @@ import {
   updateRecipient,
   type RecipientValues,
 } from '../domain/recipientRecord';
+import { answerShape } from '../domain/sparseAnswers';
 import { ok } from '../http/envelope';
 import { ApiError } from '../http/errors';
 import { QueryFields } from '../http/fields';
+import type { Lang } from '../http/messages';
 import { langOfRequest, say } from '../http/request';
 
 const ACCOUNT_DIGITS = /^\d{0,18}$/;
@@ -58,9 +60,15 @@ export function registerRecipientRoutes(app: FastifyInstance, sandbox: Sandbox):
     };
   };
 
+  const savedRecipient = (userId: number, id: number, lang: Lang) => {
+    const saved = ownRecipient(db, userId, id, lang);
+    return saved && answerShape(db, userId).recipient(saved);
+  };
+
   app.get('/api/v1/recipients', async (request) => {
     const userId = request.userId;
-    return ok(recipientsOf(db, userId, langOfRequest(request)));
+    const shape = answerShape(db, userId);
+    return ok(recipientsOf(db, userId, langOfRequest(request)).map(shape.recipient));
   });
 
   app.post<{ Querystring: RecipientQuery }>(
@@ -70,7 +78,7 @@ export function registerRecipientRoutes(app: FastifyInstance, sandbox: Sandbox):
       const userId = request.userId;
       const id = createRecipient(db, userId, readRecipient(request));
       return ok(
-        ownRecipient(db, userId, id, langOfRequest(request)),
+        savedRecipient(userId, id, langOfRequest(request)),
         say(request, 'recipient_saved'),
       );
     },
@@ -86,7 +94,7 @@ export function registerRecipientRoutes(app: FastifyInstance, sandbox: Sandbox):
       const current = Number.isInteger(id) ? ownRecipient(db, userId, id, lang) : undefined;
       if (!current) throw new ApiError(404, say(request, 'not_found'));
       updateRecipient(db, userId, id, readRecipient(request, current));
-      return ok(ownRecipient(db, userId, id, lang), say(request, 'recipient_saved'));
+      return ok(savedRecipient(userId, id, lang), say(request, 'recipient_saved'));
     },
   );
 

@@ -12,6 +12,7 @@ import {
   TRANSACTION_STATUS,
   transactionRecord,
 } from '../domain/transactionRecord';
+import { answerShape } from '../domain/sparseAnswers';
 import { ok } from '../http/envelope';
 import { ApiError } from '../http/errors';
 import { langOfRequest, say } from '../http/request';
@@ -25,13 +26,15 @@ export function registerTransactionRoutes(app: FastifyInstance, sandbox: Sandbox
   app.get('/api/v1/transactions', async (request) => {
     const lang = langOfRequest(request);
     const rows = historyOf(db, request.userId);
-    return ok<HistoryPage>({
-      current_page: 1,
-      per_page: PAGE_SIZE,
-      total: rows.length,
-      last_page: 1,
-      data: rows.slice(0, PAGE_SIZE).map((row) => transactionRecord(db, row, lang)),
-    });
+    const shape = answerShape(db, request.userId);
+    const data = rows
+      .slice(0, PAGE_SIZE)
+      .map((row) => shape.historyEntry(transactionRecord(db, row, lang)));
+    return ok<HistoryPage>(
+      shape.sparse
+        ? { data }
+        : { current_page: 1, per_page: PAGE_SIZE, total: rows.length, last_page: 1, data },
+    );
   });
 
   // The progress of one transfer, step by step.
