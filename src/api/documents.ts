@@ -37,6 +37,7 @@ export function useDocumentOperations() {
   return {
     docs: list.data,
     docsLoading: list.isLoading,
+    docsFailed: list.failed,
     reloadDocs: list.refetch,
     reloading: list.isRefetching,
     uploadExtraDoc,

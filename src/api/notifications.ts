@@ -58,6 +58,7 @@ export function useNotificationOperations() {
   return {
     allNotifications: list.data ?? NO_NOTIFICATIONS,
     isLoading: list.isLoading,
+    failed: list.failed,
     refetch: list.refetch,
     isRefetching: list.isRefetching,
     unReadCount: unread.data,

@@ -24,10 +24,12 @@ export interface ReadOptions {
 export interface Read<T> {
   /** absent until the first fetch succeeds; kept through later failures */
   data: T | undefined;
-  /** the first fetch is under way */
+  /** a fetch is under way with no data yet: the first, or a retry after a failed one */
   isLoading: boolean;
   /** a fetch is under way while data is shown */
   isRefetching: boolean;
+  /** the last fetch failed and there is no data to show; none is under way */
+  failed: boolean;
   /** any fetch is under way */
   isFetching: boolean;
   error: unknown;
@@ -48,10 +50,13 @@ export function useRead<T>(key: QueryKey, fetch: () => Promise<T>, options?: Rea
     ...(options?.reloadWhenEnabled ? { staleTime: 0 } : {}),
     meta: { onError: options?.onError },
   });
+  // After a failure the library counts a retry as a reload; with nothing to show it is a load.
+  const hasData = query.data !== undefined;
   return {
     data: query.data,
-    isLoading: query.isLoading,
-    isRefetching: query.isRefetching,
+    isLoading: !hasData && query.isFetching,
+    isRefetching: hasData && query.isFetching,
+    failed: !hasData && query.isError && !query.isFetching,
     isFetching: query.isFetching,
     error: query.error,
     refetch: query.refetch,

@@ -91,10 +91,13 @@ export function useRecipientOperations() {
   return {
     recipients: recipients.data,
     isLoading: recipients.isLoading,
+    recipientsFailed: recipients.failed,
     reloadRecipients: recipients.refetch,
     reloadingRecipients: recipients.isRefetching,
     relations: relations.data,
     relationsLoading: relations.isLoading,
+    relationsFailed: relations.failed,
+    reloadRelations: relations.refetch,
     createRecipient: (draft: RecipientDraft, onSuccess?: Handlers<Recipient>['onSuccess']) =>
       create.start(draft, { onSuccess }),
     creating: create.inFlight,

@@ -25,6 +25,8 @@ export function useNotificationPreferences() {
   return {
     preferences: read.data,
     preferencesLoading: read.isLoading,
+    preferencesFailed: read.failed,
+    reloadPreferences: read.refetch,
     savePreference: write.start,
     saving: write.inFlight,
   };
@@ -32,7 +34,12 @@ export function useNotificationPreferences() {
 
 function usePublishedText(key: string, fetchText: () => Promise<{ value: string }>) {
   const read = useRead([key], fetchText);
-  return { html: read.data?.value, isLoading: read.isLoading };
+  return {
+    html: read.data?.value,
+    isLoading: read.isLoading,
+    failed: read.failed,
+    reload: read.refetch,
+  };
 }
 
 export const useTerms = () =>

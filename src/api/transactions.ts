@@ -57,6 +57,7 @@ export function useTransactionOperations({
   return {
     transactions: history.data?.data ?? NO_TRANSACTIONS,
     transactionsLoading: history.isLoading,
+    transactionsFailed: history.failed,
     refetch: history.refetch,
     isRefetching: history.isRefetching,
     transactionStatus,

@@ -30,8 +30,12 @@ export function useTransferInfoOperations() {
   return {
     reasons: reasons.data,
     reasonsLoading: reasons.isLoading,
+    reasonsFailed: reasons.failed,
+    reloadReasons: reasons.refetch,
     sources: sources.data,
     sourcesLoading: sources.isLoading,
+    sourcesFailed: sources.failed,
+    reloadSources: sources.refetch,
     postTransferInfo,
   };
 }

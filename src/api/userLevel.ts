@@ -48,6 +48,12 @@ export function useTransferLimits() {
     limitLoading: limits.isLoading,
     userCurrentLevel: current.data,
     levelLoading: current.isLoading,
+    /** either read failed: the page shows neither */
+    limitsFailed: limits.failed || current.failed,
+    /** fetches again the reads that failed */
+    reloadLimits: () => {
+      for (const read of [limits, current]) if (read.failed) void read.refetch();
+    },
   };
 }
 

@@ -1,11 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type {
+  WebViewNavigation,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { mayLoad, mayPassThrough } from './webAddress';
 import type { WebPageProps } from './WebPage.types';
 
-export type { PageLoad, WebPageProps } from './WebPage.types';
+export type { PageLoad, PageNavigation, PageProgress, WebPageProps } from './WebPage.types';
 
 // `originWhitelist` compares prefixes, so it only narrows the schemes; the exact origin rules are
 // applied to every load in `onShouldStartLoadWithRequest`.
@@ -26,6 +30,9 @@ export function WebPage({
   title,
   camera = false,
   onLoadFailed,
+  onNavigationStateChange,
+  onLoadProgress,
+  hardwareAcceleration = true,
 }: WebPageProps) {
   const loadable = mayLoad(url, ownOrigins);
   useEffect(() => {
@@ -53,6 +60,17 @@ export function WebPage({
         onLoadEnd?.({ url: nativeEvent.url, canGoBack: nativeEvent.canGoBack });
       }}
       onError={onLoadFailed}
+      onNavigationStateChange={(state: WebViewNavigation) =>
+        onNavigationStateChange?.({
+          url: state.url,
+          canGoBack: state.canGoBack,
+          loading: state.loading,
+        })
+      }
+      onLoadProgress={({ nativeEvent }: WebViewProgressEvent) =>
+        onLoadProgress?.({ url: nativeEvent.url, progress: nativeEvent.progress })
+      }
+      androidLayerType={hardwareAcceleration ? undefined : 'software'}
       allowsInlineMediaPlayback={camera}
       mediaPlaybackRequiresUserAction={!camera}
       mediaCapturePermissionGrantType={camera ? 'grantIfSameHostElsePrompt' : 'deny'}

@@ -5,6 +5,19 @@ export interface PageLoad {
   canGoBack: boolean;
 }
 
+/** The page's navigation state, at a change of it. */
+export interface PageNavigation extends PageLoad {
+  /** a load of the page is under way */
+  loading: boolean;
+}
+
+/** How far the page's load has come. */
+export interface PageProgress {
+  url: string;
+  /** 0 to 1; 1 is a complete load */
+  progress: number;
+}
+
 export interface WebPageProps {
   /** only an http(s) address loads */
   url: string;
@@ -35,4 +48,16 @@ export interface WebPageProps {
   camera?: boolean;
   /** the page could not be loaded (where the platform tells) */
   onLoadFailed?: () => void;
+  /**
+   * Each change of the page's navigation state, as the platform reports them (a browser's frame
+   * tells only of its finished loads).
+   */
+  onNavigationStateChange?: (state: PageNavigation) => void;
+  /** Each report of the load's progress (a browser's frame reports 1 at each finished load). */
+  onLoadProgress?: (progress: PageProgress) => void;
+  /**
+   * False draws the page without the GPU (Android's software layer), for pages that draw wrongly
+   * or blank with it; other platforms have no such choice.
+   */
+  hardwareAcceleration?: boolean;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { mayLoad } from './webAddress';
 import type { WebPageProps } from './WebPage.types';
 
-export type { PageLoad, WebPageProps } from './WebPage.types';
+export type { PageLoad, PageNavigation, PageProgress, WebPageProps } from './WebPage.types';
 
 // Scripts and forms run; no popups (window.open opens nothing), no navigation of the app's own
 // page, no downloads. Same-origin is kept so that the frame's address can be read after a load.
@@ -35,8 +35,9 @@ function mayKeep(address: string, ownOrigins: readonly string[] | undefined): bo
 }
 
 /**
- * The service's pages in a frame; each finished load is reported with its address. A frame never
- * tells of a failed load, so `onLoadFailed` is not called here.
+ * The service's pages in a frame; each finished load is reported with its address, also as a
+ * navigation change and as a complete load's progress: a frame tells of nothing in between. It
+ * never tells of a failed load either, so `onLoadFailed` is not called here.
  */
 export function WebPage({
   url,
@@ -45,6 +46,8 @@ export function WebPage({
   onRefused,
   title,
   camera = false,
+  onNavigationStateChange,
+  onLoadProgress,
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
@@ -70,7 +73,10 @@ export function WebPage({
     if (address === 'about:blank') return;
     loads.current += 1;
     // The frame's history is the browser's, out of reach: a second load is the one back step known.
-    onLoadEnd?.({ url: address, canGoBack: loads.current > 1 });
+    const load = { url: address, canGoBack: loads.current > 1 };
+    onNavigationStateChange?.({ ...load, loading: false });
+    onLoadProgress?.({ url: address, progress: 1 });
+    onLoadEnd?.(load);
   };
 
   if (!loadable) return <View style={styles.page} aria-label={title} />;

@@ -33,6 +33,21 @@ export function finishLoad(url: string, canGoBack = false): void {
   shownPages.last?.onLoadEnd?.({ url, canGoBack });
 }
 
+/** Reports a change of the navigation state of the page drawn last. */
+export function changeNavigation(url: string, loading = false, canGoBack = true): void {
+  shownPages.last?.onNavigationStateChange?.({ url, loading, canGoBack });
+}
+
+/** Reports how far the load of the page drawn last has come (1: complete). */
+export function reportProgress(url: string, progress: number): void {
+  shownPages.last?.onLoadProgress?.({ url, progress });
+}
+
+/** The props the page drawn last was given. */
+export function shownPageProps(): WebPageProps | undefined {
+  return shownPages.last;
+}
+
 /** Reports that the page drawn last could not be loaded. */
 export function failLoad(): void {
   shownPages.last?.onLoadFailed?.();

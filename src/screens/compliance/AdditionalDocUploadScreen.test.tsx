@@ -27,11 +27,12 @@ const type = (id: number, name: string): DocumentType =>
   });
 
 let list: DocumentType[];
+let listAnswer: Answer | undefined;
 let uploadAnswer: Answer;
 const server = serverForFile(() =>
   startTestServer((request) => {
     if (request.path !== 'docs') return undefined;
-    if (request.method === 'GET') return { body: { success: true, data: list } };
+    if (request.method === 'GET') return listAnswer ?? { body: { success: true, data: list } };
     const id = Number(/name="doc_type_id"\r\n\r\n(\d+)/.exec(request.body)?.[1]);
     if (uploadAnswer.status === undefined) {
       list = list.map((entry) =>
@@ -51,6 +52,7 @@ beforeEach(() => {
     type(5, 'Payslip'),
     { ...type(1, 'Passport'), docs: { doc: 'p.pdf', status: { id: 11, name: 'Pending' } } },
   ];
+  listAnswer = undefined;
   uploadAnswer = { body: { success: true, data: null } };
   pickFile.mockResolvedValue({ uri: 'file:///scan.pdf', mimeType: 'application/pdf' });
 });
@@ -60,12 +62,17 @@ function Next() {
   return <Text>{`${route.name} shown`}</Text>;
 }
 
-const showScreen = () =>
-  renderRoutes([
+const showScreen = async () => {
+  // Opened after the payment, as in the send-money stack: a screen lies beneath.
+  const shown = await renderRoutes([
+    { name: 'PAYMENT', component: Next },
     { name: 'ADDITIONAL_DOC_UPLOAD', component: AdditionalDocUploadScreen },
     { name: 'COMPLIANCE_THANKS', component: Next },
     { name: 'DASHBOARD', component: Next },
   ]);
+  await act(() => shown.navigation.navigate('ADDITIONAL_DOC_UPLOAD'));
+  return shown;
+};
 
 async function uploadDocument(hint: string) {
   await userEvent.press(await screen.findByRole('button', { name: hint }));
@@ -111,6 +118,29 @@ describe('AdditionalDocUploadScreen', () => {
     ]);
     expect(screen.getByLabelText('PDF document')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue with transfer' })).toBeEnabled();
+  });
+
+  describe('when the list fails to load', () => {
+    beforeEach(() => {
+      listAnswer = { status: 500, body: { message: 'Server down' } };
+    });
+
+    it('offers Retry instead of a spinner, and Retry asks for the next type', async () => {
+      await showScreen();
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(banners).toHaveBeenCalledWith('error', 'Error', 'Server down');
+      expect(screen.queryByLabelText('Please wait...')).toBeNull();
+
+      listAnswer = undefined;
+      await userEvent.press(retry);
+      expect(await screen.findByRole('header', { name: 'Payslip' })).toBeTruthy();
+    });
+
+    it('leads home by the back arrow', async () => {
+      await showScreen();
+      await userEvent.press(await screen.findByRole('button', { name: 'Back' }));
+      expect(await screen.findByText('DASHBOARD shown')).toBeTruthy();
+    });
   });
 
   it('leads home with the hardware back key', async () => {

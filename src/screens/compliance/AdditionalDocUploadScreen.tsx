@@ -6,6 +6,8 @@ import { useAppNavigation } from '@/app/navigation';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
+import { ErrorState } from '@/ui/ErrorState';
+import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
 import { colors, fonts, fontSize, padding, size } from '@/ui/theme';
@@ -24,12 +26,13 @@ import { useFileChoice } from './useFileChoice';
 export default function AdditionalDocUploadScreen() {
   useLanguage();
   const navigation = useAppNavigation();
-  const { docs, reloading, uploadExtraDoc, upload } = useExtraDocUpload();
+  const { docs, docsFailed, reloadDocs, reloading, uploadExtraDoc, upload } = useExtraDocUpload();
   const choice = useFileChoice(DOCUMENT_PHOTO, () =>
     navigation.goToNested(appRoutes.SEND_MONEY_NAVIGATOR, appRoutes.ADDITIONAL_DOC_UPLOAD),
   );
   const currentDocType = useMemo(() => (docs ? nextMissingType(docs) : undefined), [docs]);
-  useBackKey(useCallback(() => navigation.goTo(appRoutes.DASHBOARD), [navigation]));
+  const goHome = useCallback(() => navigation.goTo(appRoutes.DASHBOARD), [navigation]);
+  useBackKey(goHome);
 
   useEffect(() => {
     if (docs && !currentDocType) navigation.goTo(appRoutes.COMPLIANCE_THANKS);
@@ -37,6 +40,13 @@ export default function AdditionalDocUploadScreen() {
 
   // With nothing missing the screen is on its way to the thanks: its overlay would stay above them
   // (on the web an overlay covers the whole page, whichever screen drew it).
+  if (docsFailed)
+    // The stack has no swipe back and iOS no back key: the arrow is the way out.
+    return (
+      <Layout onBack={goHome}>
+        <ErrorState onRetry={() => void reloadDocs()} />
+      </Layout>
+    );
   if (!currentDocType) return docs ? null : <Loader />;
   const busy = reloading || uploadExtraDoc.inFlight;
   const canUpload = choice.file !== undefined && !uploadExtraDoc.inFlight;

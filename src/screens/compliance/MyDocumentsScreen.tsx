@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
+import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
@@ -18,33 +19,30 @@ import { DocumentList } from './components/DocumentList';
 export default function MyDocumentsScreen() {
   useLanguage();
   const navigation = useAppNavigation();
-  const { docs, docsLoading, reloading } = useDocumentOperations();
+  const { docs, docsLoading, docsFailed, reloadDocs, reloading } = useDocumentOperations();
   const busy = docsLoading || reloading;
 
-  return (
-    <Layout title={strings.my_documents}>
-      {busy && <Loader />}
-      {!busy && docs && docs.length > 0 ? (
-        <DocumentList docs={docs} />
-      ) : (
-        !busy && (
-          <View style={styles.empty}>
-            <icons.no_doc width={160} height={160} />
-            <StyledText style={styles.emptyText}>{strings.no_doc_uploaded}</StyledText>
-            <AppButton
-              text={strings.verify_your_identity}
-              onPress={() =>
-                navigation.goTo(appRoutes.VERIFY_WITH_UBBLE, {
-                  fromScreen: appRoutes.MY_DOCUMENTS,
-                })
-              }
-              styles={styles.button}
-            />
-          </View>
-        )
-      )}
-    </Layout>
-  );
+  const body = () => {
+    if (busy) return <Loader />;
+    // Not the empty list's offer of an identity check: the documents may well exist.
+    if (docsFailed) return <ErrorState onRetry={() => void reloadDocs()} />;
+    if (docs && docs.length > 0) return <DocumentList docs={docs} />;
+    return (
+      <View style={styles.empty}>
+        <icons.no_doc width={160} height={160} />
+        <StyledText style={styles.emptyText}>{strings.no_doc_uploaded}</StyledText>
+        <AppButton
+          text={strings.verify_your_identity}
+          onPress={() =>
+            navigation.goTo(appRoutes.VERIFY_WITH_UBBLE, { fromScreen: appRoutes.MY_DOCUMENTS })
+          }
+          styles={styles.button}
+        />
+      </View>
+    );
+  };
+
+  return <Layout title={strings.my_documents}>{body()}</Layout>;
 }
 
 const styles = StyleSheet.create({

@@ -3,21 +3,36 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { watchBannerCalls } from '@/test-utils/banners';
-import { failLoad, finishLoad } from '@/test-utils/fakeWebPage';
+import {
+  changeNavigation,
+  failLoad,
+  finishLoad,
+  reportProgress,
+  shownPageProps,
+} from '@/test-utils/fakeWebPage';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
-import { startTestServer } from '@/test-utils/testServer';
+import { type Answer, startTestServer } from '@/test-utils/testServer';
 
 import MySignatureScreen from './MySignatureScreen';
 
 jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
+let mockPlatform = 'ios';
+jest.mock('@/platform/platformName', () => ({
+  get platformName() {
+    return mockPlatform;
+  },
+}));
 
 const SIGNING = 'http://127.0.0.1:8080/signing/g1';
 let signedPdf: string | null;
-serverForFile(() =>
+let recordAnswer: Answer | undefined;
+const server = serverForFile(() =>
   startTestServer((request) =>
     request.path === 'sign-doc'
-      ? { body: { success: true, data: { url: SIGNING, downloaded_doc: signedPdf } } }
+      ? (recordAnswer ?? {
+          body: { success: true, data: { url: SIGNING, downloaded_doc: signedPdf } },
+        })
       : undefined,
   ),
 );
@@ -25,6 +40,8 @@ const banners = watchBannerCalls();
 
 beforeEach(() => {
   signedPdf = null;
+  recordAnswer = undefined;
+  mockPlatform = 'ios';
 });
 
 function Shown() {
@@ -54,11 +71,28 @@ describe('leaveSignature', () => {
     await openSignature(fromScreen);
     expect(await screen.findByText(SIGNING)).toBeTruthy();
 
-    await act(async () => finishLoad(`${SIGNING}/sign?step=2`));
+    await act(async () => changeNavigation(`${SIGNING}/sign?step=2`));
     expect(screen.queryByText(/ shown /, { exact: false })).toBeNull();
-    await act(async () => finishLoad(`${SIGNING}/thanks`));
+    await act(async () => changeNavigation(`${SIGNING}/thanks`, true));
 
     expect(await screen.findByText(`${destination} shown {}`)).toBeTruthy();
+  });
+
+  // iOS tells of the end by the page's navigation, every other platform by its complete load.
+  it.each([
+    ['ios', 'a navigation change', true, () => changeNavigation(`${SIGNING}/thanks`)],
+    ['ios', 'a finished load alone', false, () => finishLoad(`${SIGNING}/thanks`, true)],
+    ['android', 'a complete load', true, () => reportProgress(`${SIGNING}/thanks`, 1)],
+    ['android', 'a load still under way', false, () => reportProgress(`${SIGNING}/thanks`, 0.9)],
+    ['android', 'a navigation change', false, () => changeNavigation(`${SIGNING}/thanks`)],
+    ['web', 'a complete load', true, () => reportProgress(`${SIGNING}/thanks`, 1)],
+  ])('on %s, %s at "thanks" ends the signing: %s', async (platform, _report, ends, report) => {
+    mockPlatform = platform;
+    const { navigation } = await openSignature('DOC_NEEDED');
+    expect(await screen.findByText(SIGNING)).toBeTruthy();
+    await act(async () => report());
+    if (ends) expect(await screen.findByText('DASHBOARD shown {}')).toBeTruthy();
+    else expect(shownRoutePath(navigation)).toEqual(['MY_SIGNATURE']);
   });
 
   it.each(leaving)('by the back arrow, from %s, opens %s', async (fromScreen, destination) => {
@@ -73,7 +107,7 @@ describe('leaveSignature', () => {
   ])('from %s leaves the user on the signature', async (_case, fromScreen) => {
     const { navigation } = await openSignature(fromScreen);
     expect(await screen.findByText(SIGNING)).toBeTruthy();
-    await act(async () => finishLoad(`${SIGNING}/thanks`));
+    await act(async () => changeNavigation(`${SIGNING}/thanks`));
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(shownRoutePath(navigation)).toEqual(['MY_SIGNATURE']);
   });
@@ -90,6 +124,31 @@ describe('MySignatureScreen', () => {
           ',"pop":true}',
       ),
     ).toBeTruthy();
+  });
+
+  it('covers the page until its first load, and draws it without the GPU on Android', async () => {
+    await openSignature('DOC_NEEDED');
+    expect(await screen.findByText(SIGNING)).toBeTruthy();
+    expect(screen.getByLabelText('Please wait...')).toBeTruthy();
+    expect(shownPageProps()?.hardwareAcceleration).toBe(false);
+
+    await act(async () => finishLoad(SIGNING));
+    expect(screen.queryByLabelText('Please wait...')).toBeNull();
+    await act(async () => finishLoad(`${SIGNING}/sign?step=2`, true));
+    expect(screen.queryByLabelText('Please wait...')).toBeNull();
+  });
+
+  it('offers Retry when the signing record fails, and Retry shows the page', async () => {
+    recordAnswer = { status: 500, body: { message: 'Server down' } };
+    await openSignature('DOC_NEEDED');
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(banners).toHaveBeenCalledWith('error', 'Error', 'Server down');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+
+    recordAnswer = undefined;
+    await userEvent.press(retry);
+    expect(await screen.findByText(SIGNING)).toBeTruthy();
+    expect(server().requestsTo('sign-doc')).toHaveLength(2);
   });
 
   it('tells of a page that fails to load and stays', async () => {

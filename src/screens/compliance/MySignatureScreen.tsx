@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { storedFileAddress, useSigningRecord } from '@/api/documents';
 import { ERROR_TITLE } from '@/api/serverTexts';
@@ -7,16 +7,16 @@ import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenRouteProp } from '@/app/routeParams';
 import { strings } from '@/i18n/strings';
-import { WebPage, type PageLoad } from '@/platform/WebPage';
+import { platformName } from '@/platform/platformName';
+import { WebPage, type PageNavigation, type PageProgress } from '@/platform/WebPage';
 import { AlertHelper } from '@/storage/AlertHelper';
+import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { useLanguage } from '@/ui/useLanguage';
 
-import { signatureExit } from './signatureExit';
-
-// The service marks the end of the signing by this word in the last page's address.
-const SIGNED_MARK = 'thanks';
+import { endsSigning, signatureExit, signingEndReport } from './signatureExit';
+import { useFirstPageLoad } from './useFirstPageLoad';
 
 /** The service's signing page; once the signed PDF exists, that PDF instead. */
 export default function MySignatureScreen() {
@@ -40,23 +40,38 @@ export default function MySignatureScreen() {
       });
   }, [signedPdf, signing.data, navigation]);
 
-  // A finished load is a complete one: a page still loading never ends the signing.
-  const onLoadEnd = ({ url }: PageLoad) => {
-    if (url.includes(SIGNED_MARK)) leaveSignature();
+  // The page tells of its end more than once (each report of the last address): it leads on once.
+  const ended = useRef(false);
+  const endAt = (url: string, progress?: number) => {
+    if (ended.current || !endsSigning(url, progress)) return;
+    ended.current = true;
+    leaveSignature();
   };
+  const endReports =
+    signingEndReport(platformName) === 'navigation'
+      ? { onNavigationStateChange: ({ url }: PageNavigation) => endAt(url) }
+      : { onLoadProgress: ({ url, progress }: PageProgress) => endAt(url, progress) };
 
   const url = signing.data?.url;
+  const pageDrawn = url !== undefined && !signing.isFetching;
+  const page = useFirstPageLoad(pageDrawn);
   return (
     <Layout title={strings.my_signature} onBack={leaveSignature}>
-      {url !== undefined && !signing.isFetching && (
+      {pageDrawn && (
         <WebPage
           title={strings.my_signature}
           url={url}
-          onLoadEnd={onLoadEnd}
-          onLoadFailed={() => AlertHelper.show('error', ERROR_TITLE, strings.something_went_wrong)}
+          {...endReports}
+          hardwareAcceleration={false}
+          onLoadEnd={page.markLoaded}
+          onLoadFailed={() => {
+            page.markLoaded();
+            AlertHelper.show('error', ERROR_TITLE, strings.something_went_wrong);
+          }}
         />
       )}
-      {signing.isFetching && <Loader text={strings.please_wait} />}
+      {signing.failed && <ErrorState onRetry={() => void signing.refetch()} />}
+      {(signing.isFetching || page.loading) && <Loader text={strings.please_wait} />}
     </Layout>
   );
 }

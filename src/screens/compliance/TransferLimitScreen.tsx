@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useTransferLimits } from '@/api/userLevel';
 import { strings } from '@/i18n/strings';
 import { readingAreaProps } from '@/platform/readingAreaProps';
+import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { padding } from '@/ui/theme';
@@ -13,18 +14,23 @@ import { LevelCard } from './components/LevelCard';
 /** Every level with its limits; the user's own marked, with what was sent on it. */
 export default function TransferLimitScreen() {
   useLanguage();
-  const { userLimits, limitLoading, userCurrentLevel, levelLoading } = useTransferLimits();
+  const { userLimits, limitLoading, userCurrentLevel, levelLoading, limitsFailed, reloadLimits } =
+    useTransferLimits();
   if (limitLoading || levelLoading) return <Loader />;
   return (
     <Layout title={strings.my_transfer_limit}>
-      <ScrollView
-        contentContainerStyle={styles.body}
-        {...readingAreaProps(strings.my_transfer_limit)}
-      >
-        {(userLimits ?? []).map((level) => (
-          <LevelCard key={level.id} level={level} current={userCurrentLevel} />
-        ))}
-      </ScrollView>
+      {limitsFailed ? (
+        <ErrorState onRetry={reloadLimits} />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.body}
+          {...readingAreaProps(strings.my_transfer_limit)}
+        >
+          {(userLimits ?? []).map((level) => (
+            <LevelCard key={level.id} level={level} current={userCurrentLevel} />
+          ))}
+        </ScrollView>
+      )}
     </Layout>
   );
 }

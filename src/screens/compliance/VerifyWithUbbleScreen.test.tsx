@@ -68,6 +68,13 @@ describe('VerifyWithUbbleScreen', () => {
     expect(screen.getByLabelText('Identity check')).toBeTruthy();
   });
 
+  it('covers the page from the start until its first load', async () => {
+    await openCheck();
+    expect(screen.getByLabelText('Please wait...')).toBeTruthy();
+    await load(START, false);
+    expect(screen.queryByLabelText('Please wait...')).toBeNull();
+  });
+
   it('ignores "processing" and "abort" on the first page, which cannot go back', async () => {
     const { navigation } = await openCheck();
     const readsBefore = docsReads();

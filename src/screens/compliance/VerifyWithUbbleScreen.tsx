@@ -19,6 +19,7 @@ import { useLanguage } from '@/ui/useLanguage';
 
 import { identityCheckStep } from './identityCheckStep';
 import { useCameraPermission } from './useCameraPermission';
+import { useFirstPageLoad } from './useFirstPageLoad';
 
 /** The remote identity check, full-screen, until it is aborted or handed over for processing. */
 export default function VerifyWithUbbleScreen() {
@@ -44,6 +45,7 @@ export default function VerifyWithUbbleScreen() {
   }, [addressFailed, navigation]);
 
   const onLoadEnd = (load: PageLoad) => {
+    page.markLoaded();
     const step = identityCheckStep(load);
     if (step === undefined || ended.current) return;
     ended.current = true;
@@ -58,6 +60,7 @@ export default function VerifyWithUbbleScreen() {
 
   const pageAddress = permission !== undefined ? ubbleQuery.data?.redirect_url : undefined;
   const showPage = pageAddress !== undefined && !ubbleQuery.isFetching;
+  const page = useFirstPageLoad(showPage);
   return (
     <SafeAreaView style={styles.screen}>
       {showPage && (
@@ -68,7 +71,9 @@ export default function VerifyWithUbbleScreen() {
           onLoadEnd={onLoadEnd}
         />
       )}
-      {(permission === undefined || ubbleQuery.isFetching || reloading) && <Loader />}
+      {(permission === undefined || ubbleQuery.isFetching || reloading || page.loading) && (
+        <Loader />
+      )}
     </SafeAreaView>
   );
 }

@@ -16,3 +16,19 @@ export function signatureExit(fromScreen: string | undefined): SignatureExit | u
     ? SIGNATURE_EXITS[fromScreen as keyof typeof SIGNATURE_EXITS]
     : undefined;
 }
+
+// The service marks the end of the signing by this word in the last page's address.
+const SIGNED_MARK = 'thanks';
+
+/**
+ * Which reports of the signing page tell its end: on iOS the changes of its navigation state,
+ * elsewhere its load progress.
+ */
+export function signingEndReport(platform: string): 'navigation' | 'progress' {
+  return platform === 'ios' ? 'navigation' : 'progress';
+}
+
+/** A page at this address, loaded this far (1: complete), is the end of the signing. */
+export function endsSigning(url: string, progress = 1): boolean {
+  return progress === 1 && url.includes(SIGNED_MARK);
+}

@@ -153,13 +153,16 @@ describe('loading the history', () => {
     expect(screen.queryByRole('button', { name: /Grace/ })).not.toBeOnTheScreen();
   });
 
-  it('reports a failed request with the common banner and shows the empty history', async () => {
+  it('reports a failed request with the common banner and offers Retry, not an empty history', async () => {
     historyAnswer = { status: 500, body: { message: 'Server unavailable' } };
     await openHistory();
 
     await waitFor(() =>
       expect(showBanner).toHaveBeenCalledWith('error', 'Error', 'Server unavailable'),
     );
-    expect(screen.getByText('No transactions found')).toBeOnTheScreen();
+    expect(screen.queryByText('No transactions found')).not.toBeOnTheScreen();
+    answerWith([]);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('No transactions found')).toBeOnTheScreen();
   });
 });

@@ -7,6 +7,7 @@ import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
+import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { colors, fonts, fontSize, margin, padding } from '@/ui/theme';
@@ -26,9 +27,10 @@ function rowKey(transaction: Transaction) {
 /** The user's past transactions, fresh from the server each time the screen opens. */
 export default function TransactionHistoryScreen() {
   useLanguage();
-  const { transactions, transactionsLoading, isRefetching, refetch } = useTransactionOperations({
-    reloadHistoryOnShow: true,
-  });
+  const { transactions, transactionsLoading, transactionsFailed, isRefetching, refetch } =
+    useTransactionOperations({
+      reloadHistoryOnShow: true,
+    });
   const { goTo } = useAppNavigation();
   // The window's height until the list has been laid out and knows its own.
   const { height: windowHeight } = useWindowDimensions();
@@ -43,6 +45,8 @@ export default function TransactionHistoryScreen() {
     <Layout title={strings.operation_history}>
       {transactionsLoading || isRefetching ? (
         <Loader />
+      ) : transactionsFailed ? (
+        <ErrorState onRetry={() => void refetch()} />
       ) : (
         <FlatList
           data={transactions}

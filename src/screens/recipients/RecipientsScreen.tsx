@@ -7,6 +7,7 @@ import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
+import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { colors, fonts, fontSize, letterSpacing, margin, padding } from '@/ui/theme';
@@ -22,7 +23,8 @@ const PROFILE_FIRST_MS = 1000;
 export default function RecipientsScreen() {
   const navigation = useAppNavigation();
   const firstName = useAppSelector((state) => state.auth.profile?.first_name);
-  const { recipients, isLoading, reloadingRecipients } = useRecipientOperations();
+  const { recipients, isLoading, reloadingRecipients, recipientsFailed, reloadRecipients } =
+    useRecipientOperations();
 
   const add = () => {
     if (!firstName) {
@@ -36,6 +38,8 @@ export default function RecipientsScreen() {
     <Layout title={strings.recipients}>
       {isLoading || reloadingRecipients ? (
         <Loader />
+      ) : recipientsFailed ? (
+        <ErrorState onRetry={() => void reloadRecipients()} />
       ) : (
         <>
           <FlatList

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
@@ -111,15 +111,16 @@ describe('notification preferences', () => {
     expect(switchOf('Payment is confirmed').props.value).toBe(true);
   });
 
-  it('after a failed read shows every switch off, and a toggle writes 1', async () => {
+  it('after a failed read offers Retry, not switches that would read off, and Retry shows them', async () => {
     preferences = { status: 500, body: { message: 'Server down' } };
-    write = answerWith(ALL_ON);
-    const { queryClient } = await openPreferences();
+    await renderRoutes([{ name: 'NOTIFICATIONS_SETTINGS', component: NotificationSettingsScreen }]);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(showBanner).toHaveBeenCalledWith('error', 'Error', 'Server down');
-    expect(shownStates()).toEqual(SWITCHES.map(() => false));
-    await toggle('Notify by Email');
-    await idle(queryClient);
-    expect(writes().map((request) => request.query)).toEqual([{ notify_email: '1' }]);
-    expect(switchOf('Notify by Email').props.value).toBe(true);
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+
+    preferences = answerWith(ALL_ON);
+    await userEvent.setup().press(retry);
+    await waitFor(() => expect(shownStates()).toEqual(SWITCHES.map(() => true)));
+    expect(writes()).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useNotificationPreferences } from '@/api/settings';
 import type { NotificationPreferences, PreferenceField } from '@/api/types/settings';
 import { strings } from '@/i18n/strings';
+import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
@@ -31,7 +32,14 @@ const EVENTS: [PreferenceField, () => string][] = [
 /** Which channels and events the service notifies the user about; each toggle saved at once. */
 export default function NotificationSettingsScreen() {
   useLanguage();
-  const { preferences, preferencesLoading, savePreference, saving } = useNotificationPreferences();
+  const {
+    preferences,
+    preferencesLoading,
+    preferencesFailed,
+    reloadPreferences,
+    savePreference,
+    saving,
+  } = useNotificationPreferences();
   // Empty until the first answer: every switch then shows off, and turning one on writes 1.
   const [copy, setCopy] = useState<Copy>({});
   // Every answer that arrives (the first or a reload) replaces the copy.
@@ -70,7 +78,9 @@ export default function NotificationSettingsScreen() {
   return (
     <Layout title={strings.notification_settings}>
       {(preferencesLoading || saving) && <Loader />}
-      {preferencesLoading ? null : (
+      {/* Switches drawn off would not be what the service holds, and a tap would write them. */}
+      {preferencesFailed && <ErrorState onRetry={() => void reloadPreferences()} />}
+      {preferencesLoading || preferencesFailed ? null : (
         <ScrollView contentContainerStyle={styles.content}>
           {CHANNELS.map(row)}
           <StyledText accessibilityRole="header" style={styles.section}>

@@ -118,10 +118,14 @@ describe('notification list', () => {
       { body: { success: true, data: { data: 'oops' } } },
       'Something went wrong please try again',
     ],
-  ])('shows the banner and the empty state after %s', async (_case, answer, text) => {
+  ])('shows the banner and Retry, not the empty state, after %s', async (_case, answer, text) => {
     list = answer;
     await openNotifications();
     expect(showBanner).toHaveBeenCalledWith('error', 'Error', text);
-    expect(screen.getByText('No notification found !')).toBeTruthy();
+    expect(screen.queryByText('No notification found !')).toBeNull();
+
+    list = listAnswer([entry(1, 'Welcome', null)]);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Welcome')).toBeTruthy();
   });
 });

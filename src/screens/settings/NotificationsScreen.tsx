@@ -6,6 +6,7 @@ import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
 import { strings } from '@/i18n/strings';
 import { readingAreaProps } from '@/platform/readingAreaProps';
+import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { colors, fonts, fontSize, minTouchTarget, padding } from '@/ui/theme';
@@ -17,13 +18,20 @@ import { NotificationCard } from './components/NotificationCard';
 /** The user's notifications in the order the service gives, unread ones marked. */
 export default function NotificationsScreen() {
   useLanguage();
-  const { allNotifications, isLoading, refetch, markAsRead, updating } =
+  const { allNotifications, isLoading, failed, refetch, markAsRead, updating } =
     useNotificationOperations();
   const { goTo } = useAppNavigation();
   // The pull indicator follows the pull alone, not the reloads that come back with the app.
   const [pulling, setPulling] = useState(false);
 
   if (isLoading) return <Loader />;
+  // Not "no notifications": the list never arrived.
+  if (failed)
+    return (
+      <Layout title={strings.notification}>
+        <ErrorState onRetry={() => void refetch()} />
+      </Layout>
+    );
 
   const pull = () => {
     setPulling(true);

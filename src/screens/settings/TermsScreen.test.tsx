@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
@@ -35,14 +35,22 @@ describe.each([
       { body: { success: true, data: { value: null } } },
       'Something went wrong please try again',
     ],
-  ])('stays empty after %s, with the banner', async (_case, answer, text) => {
-    published = answer;
-    const shown = await renderRoutes([{ name: 'PAGE', component: Screen }]);
-    await waitFor(() => {
-      expect(shown.queryClient.isFetching()).toBe(0);
-      expect(screen.queryByRole('progressbar')).toBeNull();
-    });
-    expect(showBanner).toHaveBeenCalledWith('error', 'Error', text);
-    expect(screen.queryByText(/./)).toBeNull();
-  });
+  ])(
+    'offers Retry after %s, with the banner, and Retry shows the text',
+    async (_case, answer, text) => {
+      published = answer;
+      await renderRoutes([{ name: 'PAGE', component: Screen }]);
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(showBanner).toHaveBeenCalledWith('error', 'Error', text);
+      expect(
+        screen.getByRole('header', { name: 'Something went wrong please try again' }),
+      ).toBeTruthy();
+
+      published = { body: { success: true, data: { value: '<p>Published at last</p>' } } };
+      await userEvent.press(retry);
+      expect(await screen.findByText('Published at last', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      expect(server().requestsTo(path)).toHaveLength(2);
+    },
+  );
 });

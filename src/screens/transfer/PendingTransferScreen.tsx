@@ -6,6 +6,7 @@ import type { PendingTransferView } from '@/api/types/transfer';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
+import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/ui/theme';
@@ -24,7 +25,8 @@ const markLabels: Record<StepMark, () => string> = {
 
 /** How far the user's pending transfer has come, step by step. */
 export default function PendingTransferScreen() {
-  const { transactions, transactionsLoading, transactionStatus } = useTransactionOperations();
+  const { transactions, transactionsLoading, transactionsFailed, refetch, transactionStatus } =
+    useTransactionOperations();
   const [status, setStatus] = useState<PendingTransferView>(EMPTY_PENDING_STATUS);
   const pendingId = transactions.find((entry) => entry.status?.id === PENDING_STATUS_ID)?.id;
 
@@ -39,7 +41,14 @@ export default function PendingTransferScreen() {
 
   return (
     <Layout title={strings.my_transfer}>
-      {loading ? <Loader /> : <PendingStatus status={status} />}
+      {loading ? (
+        <Loader />
+      ) : transactionsFailed ? (
+        // Without the list there is no pending transfer to ask about: empty steps would mislead.
+        <ErrorState onRetry={() => void refetch()} />
+      ) : (
+        <PendingStatus status={status} />
+      )}
     </Layout>
   );
 }

@@ -7,7 +7,8 @@ import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { aQuote, aRecipient } from '@/test-utils/serviceRecords';
 import { waitForSheetFade } from '@/test-utils/sheetFade';
-import { startTestServer } from '@/test-utils/testServer';
+import { type Answer, startTestServer } from '@/test-utils/testServer';
+import { watchBannerCalls } from '@/test-utils/banners';
 
 import SelectRecipientScreen from './SelectRecipientScreen';
 
@@ -28,13 +29,14 @@ const PAUL = aRecipient({
 });
 
 let recipients: unknown;
+let listAnswer: Answer | undefined;
 
 const server = serverForFile(() =>
   startTestServer((request) => {
     const ok = (data: unknown) => ({ body: { success: true, data } });
     switch (`${request.method} ${request.path}`) {
       case 'GET recipients':
-        return ok(recipients);
+        return listAnswer ?? ok(recipients);
       case 'GET relations':
         return ok([{ id: 1, name: 'Sister' }]);
       case 'GET exchange-rate':
@@ -51,7 +53,9 @@ const server = serverForFile(() =>
 
 beforeEach(() => {
   recipients = [JANE, PAUL];
+  listAnswer = undefined;
 });
+const banners = watchBannerCalls();
 
 function Destination() {
   const { name, params } = useRoute();
@@ -154,6 +158,18 @@ describe('the list itself', () => {
     expect(
       await screen.findByText('ADD_RECIPIENTS {"fromScreen":"TRANSFER_PREVIEW"}'),
     ).toBeTruthy();
+  });
+
+  it('after a failed read shows the banner and Retry, not "No recipient added yet"', async () => {
+    listAnswer = { status: 500, body: { message: 'Server down' } };
+    await openList(1);
+    expect(banners).toHaveBeenCalledWith('error', 'Error', 'Server down');
+    expect(screen.queryByText('No recipient added yet')).toBeNull();
+
+    listAnswer = undefined;
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: /^Paul Kasa/ })).toBeTruthy();
+    expect(server().requestsTo('recipients')).toHaveLength(2);
   });
 
   it('lists what it can of a list holding entries that are no recipients', async () => {

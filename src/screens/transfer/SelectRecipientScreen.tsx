@@ -12,6 +12,7 @@ import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
 import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
 import { icons } from '@/ui/catalogue';
+import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import {
@@ -37,7 +38,7 @@ export default function SelectRecipientScreen() {
   const fromScreen = useRoute<ScreenRouteProp<'SELECT_RECIPIENT'>>().params?.fromScreen;
   const quote = useAppSelector((state) => state.transfer.quote);
   const method = useAppSelector((state) => state.transfer.withdrawalMethod);
-  const { recipients, isLoading } = useRecipientOperations();
+  const { recipients, isLoading, recipientsFailed, reloadRecipients } = useRecipientOperations();
   const { updateTransferRecipient } = useTransferOperations();
   const [selected, setSelected] = useState<Recipient>();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -88,7 +89,8 @@ export default function SelectRecipientScreen() {
 
   return (
     <Layout title={strings.select_recipient} rightContent={addButton}>
-      {!isLoading && (
+      {recipientsFailed && <ErrorState onRetry={() => void reloadRecipients()} />}
+      {!isLoading && !recipientsFailed && (
         <FlatList
           data={recipients ?? []}
           keyExtractor={(recipient) => String(recipient.id)}

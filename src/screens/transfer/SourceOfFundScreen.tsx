@@ -16,7 +16,8 @@ export default function SourceOfFundScreen() {
   const navigation = useAppNavigation();
   const reasonId = useRoute<ScreenRouteProp<'TRANSFER_SOURCE_OF_FUND'>>().params?.reasonId ?? '';
   const transactionId = useAppSelector((state) => state.transfer.quote.transaction_id);
-  const { sources, sourcesLoading, postTransferInfo } = useTransferInfoOperations();
+  const { sources, sourcesLoading, sourcesFailed, reloadSources, postTransferInfo } =
+    useTransferInfoOperations();
   const [source, setSource] = useState<TransferChoice>();
 
   return (
@@ -25,6 +26,8 @@ export default function SourceOfFundScreen() {
       heading={strings.source_of_fund_title}
       choices={sources}
       loading={sourcesLoading}
+      failed={sourcesFailed}
+      onRetry={() => void reloadSources()}
       busy={postTransferInfo.inFlight}
       chosen={source}
       onChoose={setSource}

@@ -11,7 +11,7 @@ import { ChoiceScreen } from './components/ChoiceScreen';
 /** Why the money is sent; the choice travels on to the source-of-funds screen. */
 export default function TransferReasonScreen() {
   const navigation = useAppNavigation();
-  const { reasons, reasonsLoading } = useTransferInfoOperations();
+  const { reasons, reasonsLoading, reasonsFailed, reloadReasons } = useTransferInfoOperations();
   const [reason, setReason] = useState<TransferChoice>();
 
   return (
@@ -20,6 +20,8 @@ export default function TransferReasonScreen() {
       heading={strings.reason_to_transfer_title}
       choices={reasons}
       loading={reasonsLoading}
+      failed={reasonsFailed}
+      onRetry={() => void reloadReasons()}
       chosen={reason}
       onChoose={setReason}
       onContinue={(chosen) =>

@@ -4,6 +4,7 @@ import type { TransferChoice } from '@/api/types/transfer';
 import { strings } from '@/i18n/strings';
 import { AlertHelper } from '@/storage/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
+import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { padding } from '@/ui/theme';
@@ -18,6 +19,9 @@ interface ChoiceScreenProps {
   heading: string;
   choices: readonly TransferChoice[] | undefined;
   loading: boolean;
+  /** the choices failed to arrive */
+  failed: boolean;
+  onRetry: () => void;
   /** a request of the screen is in flight */
   busy?: boolean;
   chosen: TransferChoice | undefined;
@@ -31,6 +35,8 @@ export function ChoiceScreen({
   heading,
   choices,
   loading,
+  failed,
+  onRetry,
   busy = false,
   chosen,
   onChoose,
@@ -48,6 +54,8 @@ export function ChoiceScreen({
     <Layout title={title}>
       {loading ? (
         <Loader />
+      ) : failed ? (
+        <ErrorState onRetry={onRetry} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <ChoiceBox
