@@ -5,7 +5,7 @@ import {
   expectDashboard,
   openLanding,
   openMyDocuments,
-  rateCheck,
+  openRecipientChoice,
   signIn,
   transferPreview,
 } from '../support/app';
@@ -123,14 +123,7 @@ const controls: Control[] = [
     name: 'the sheet of a recipient without an account number',
     reach: async (page) => {
       await signedIn(page, demoUsers.addressBook);
-      await page.getByRole('button', { name: 'Transfer money now' }).first().click();
-      const rates = rateCheck(page);
-      await rates.expectShown();
-      await rates.rate();
-      await rates.senderField.pressSequentially('50');
-      await rates.viewDetails();
-      await transferPreview(page).continueButton.click();
-      await expect(page.getByRole('heading', { name: 'Select recipient' })).toBeVisible();
+      await openRecipientChoice(page);
     },
     open: button(/^Grace Mukendi, A\/c/),
     shown: (page) =>
