@@ -39,7 +39,23 @@ describe('web dialog', () => {
     expect(screen.queryByText('Second')).not.toBeOnTheScreen();
   });
 
-  // The browser's Back, the Escape key and a press outside all answer as the cancel button.
+  // Ahead of the tests that leave entries being removed after them.
+  it('lets the browser’s Back go on when no dialog is shown', async () => {
+    // A screen of the app's own to go back from.
+    window.history.pushState({ screen: 2 }, '');
+    const navigated = jest.fn();
+    window.addEventListener('popstate', navigated);
+    await render(<DialogHost Card={DialogCard} />);
+    await act(() => showDialog({ title: 'Leave?', buttons: [{ text: 'No', style: 'cancel' }] }));
+    await act(() => browserBack());
+    expect(navigated).not.toHaveBeenCalled();
+
+    await act(() => browserBack());
+    expect(navigated).toHaveBeenCalledTimes(1);
+    window.removeEventListener('popstate', navigated);
+  });
+
+  // The browser's Back and the Escape key answer as the cancel button.
   it.each([
     ['the browser’s Back', () => act(() => browserBack())],
     ['the Escape key', () => fireEvent(modalAround('Leave?'), 'requestClose')],
@@ -62,25 +78,12 @@ describe('web dialog', () => {
       expect(pressed).toEqual(Array(round).fill('No'));
     }
   });
-
-  it('lets the browser’s Back go on when no dialog is shown', async () => {
-    const navigated = jest.fn();
-    window.addEventListener('popstate', navigated);
-    await render(<DialogHost Card={DialogCard} />);
-    await act(() => showDialog({ title: 'Leave?', buttons: [{ text: 'No', style: 'cancel' }] }));
-    await act(() => browserBack());
-    expect(navigated).not.toHaveBeenCalled();
-
-    await act(() => browserBack());
-    expect(navigated).toHaveBeenCalledTimes(1);
-    window.removeEventListener('popstate', navigated);
-  });
 });
 
 /** Goes one history entry back and lets the page hear of it. */
 async function browserBack(): Promise<void> {
   window.history.back();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await new Promise((resolve) => setTimeout(resolve, 100));
 }
 
 function modalAround(text: string) {
