@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectDashboard, openLanding, rateCheck, signIn, transferPreview } from '../support/app';
+import { expectDashboard, openLanding, openRecipientChoice, signIn } from '../support/app';
 import { demoUsers } from '../support/demoUsers';
 import { screenRecorder, type RecordStep } from '../support/screenshots';
 
@@ -56,17 +56,8 @@ async function fillAddForm(
 
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Save Changes' });
 
-/** From the dashboard to the recipient choice of a transfer of 50 euros by account. */
 async function reachRecipientChoice(page: Page, record: RecordStep) {
-  await page.getByRole('button', { name: 'Transfer money now' }).first().click();
-  const rates = rateCheck(page);
-  await rates.expectShown();
-  await rates.rate();
-  await rates.senderField.pressSequentially('50');
-  await rates.viewDetails();
-  await transferPreview(page).expectShown();
-  await transferPreview(page).continueButton.click();
-  await expect(page.getByRole('heading', { name: 'Select recipient' })).toBeVisible();
+  await openRecipientChoice(page);
   await record('recipient choice');
 }
 

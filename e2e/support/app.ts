@@ -152,6 +152,19 @@ export async function continueFromPreview(
   return { received };
 }
 
+/** From the dashboard to the recipient choice of a transfer of 50 euros by account. */
+export async function openRecipientChoice(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Transfer money now' }).first().click();
+  const rates = rateCheck(page);
+  await rates.expectShown();
+  await rates.rate();
+  await rates.senderField.pressSequentially('50');
+  await rates.viewDetails();
+  await transferPreview(page).expectShown();
+  await transferPreview(page).continueButton.click();
+  await expect(page.getByRole('heading', { name: 'Select recipient' })).toBeVisible();
+}
+
 /** From the dashboard: the account page, then the user's documents (a completed profile's). */
 export async function openMyDocuments(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Profile' }).click();

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { setLanguage } from '@/state/uiSlice';
 import { getValue } from '@/storage/keyValueStore';
@@ -76,4 +76,29 @@ describe('LanguageMenu', () => {
 
     expect(calls).toEqual(['onClose']);
   });
+
+  it.each([
+    ['a press outside', () => userEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    [
+      'the back action',
+      () =>
+        fireEvent(modalAround(screen.getByRole('menuitem', { name: 'Français' })), 'requestClose'),
+    ],
+  ])('closes by %s and opens again, three times over', async (_way, closeMenu) => {
+    const { user } = await renderMenu();
+    for (let round = 1; round <= 3; round += 1) {
+      await user.press(screen.getByRole('button', { name: 'Language: English' }));
+      expect(screen.getByRole('menuitem', { name: 'Français' })).toBeOnTheScreen();
+      await closeMenu();
+      expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
+      expect(calls).toHaveLength(round);
+    }
+  });
 });
+
+function modalAround(element: ReturnType<typeof screen.getByRole>) {
+  let node = element.parent;
+  while (node && node.type !== 'Modal') node = node.parent;
+  if (!node) throw new Error('not in a modal');
+  return node;
+}

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-
 // From their own files, not the catalogue: the menu is on the landing page, in the web entry.
 import { France, USA } from '@/assets/icons/flags';
 import { dropdown as DropdownIcon } from '@/assets/icons/navigation';
+import { useModalBack } from '@/platform/modalBack';
 import { ModalLayerHost } from '@/platform/modalLayer';
 import { StyledText } from '@/ui/StyledText';
 import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from '@/ui/theme';
@@ -47,6 +48,8 @@ export function LanguageMenu({
     setOwnOpen(false);
     onClose?.();
   };
+
+  useModalBack(dismiss, open);
 
   const choose = async (code: LanguageCode) => {
     setOwnOpen(false);

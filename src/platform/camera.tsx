@@ -1,9 +1,19 @@
 // The back camera through expo-camera; on the web it is the browser's camera.
 import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CameraPermission, CameraPreviewHandle } from './camera.types';
+
+// expo-camera answers "granted", "undetermined" or "denied" on every platform: iOS's restricted
+// camera (parental controls, a device policy) comes as "denied", like a refusal, and Android has
+// no such state. A browser that offers no camera to the page (an insecure address, no camera
+// interface) never asks the user: that is the web's restricted camera.
+function cameraOffered(): boolean {
+  return (
+    Platform.OS !== 'web' || typeof globalThis.navigator?.mediaDevices?.getUserMedia === 'function'
+  );
+}
 
 function permissionOf(response: PermissionResponse): CameraPermission {
   if (response.granted) return 'authorized';
@@ -11,10 +21,12 @@ function permissionOf(response: PermissionResponse): CameraPermission {
 }
 
 export async function readCameraPermission(): Promise<CameraPermission> {
+  if (!cameraOffered()) return 'restricted';
   return permissionOf(await Camera.getCameraPermissionsAsync());
 }
 
 export async function requestCameraPermission(): Promise<CameraPermission> {
+  if (!cameraOffered()) return 'restricted';
   return permissionOf(await Camera.requestCameraPermissionsAsync());
 }
 

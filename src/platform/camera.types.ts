@@ -1,5 +1,8 @@
-/** The camera permission as the capture screen names it. */
-export type CameraPermission = 'authorized' | 'denied' | 'not-determined';
+/**
+ * The camera permission as the capture screen names it: "restricted" when the platform keeps
+ * the camera from the app whatever the user answers, so only its settings can change it.
+ */
+export type CameraPermission = 'authorized' | 'denied' | 'not-determined' | 'restricted';
 
 /** A photo just taken: the file by `path`, and by `uri` where the platform gives one. */
 export interface CapturedPhoto {

@@ -7,9 +7,16 @@ import type { DialogHostProps, DialogRequest } from './dialog.types';
 
 export type { DialogButton, DialogCardProps, DialogHostProps, DialogRequest } from './dialog.types';
 
-/** The platform's own alert; a press outside it never dismisses it. */
+/**
+ * The platform's own alert. With a cancel button, Android's back key (and a press outside) answers
+ * as that button does; without one the alert waits for an answer.
+ */
 export function showDialog({ title, message, buttons }: DialogRequest): void {
-  Alert.alert(title, message, buttons, { cancelable: false });
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  Alert.alert(title, message, buttons, {
+    cancelable: cancel !== undefined,
+    onDismiss: cancel?.onPress,
+  });
 }
 
 /** The native alert draws itself; the web needs a host, see dialog.web.tsx. */

@@ -17,6 +17,8 @@ export interface DialogRequest {
 export interface DialogCardProps {
   request: DialogRequest;
   onAnswer: (button: DialogButton) => void;
+  /** a press outside the dialog or the Escape key: given when the dialog has a cancel button */
+  onDismiss?: () => void;
 }
 
 export interface DialogHostProps {

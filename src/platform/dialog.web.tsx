@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useModalBack } from './modalBack.web';
+
 import type { DialogButton, DialogHostProps, DialogRequest } from './dialog.types';
 
 export type { DialogButton, DialogCardProps, DialogHostProps, DialogRequest } from './dialog.types';
@@ -31,6 +33,13 @@ export function DialogHost({ Card }: DialogHostProps) {
   }, []);
 
   const current = waiting[0];
+  const cancel = current?.buttons.find((button) => button.style === 'cancel');
+  // Back answers the dialog as its cancel button does, as a phone's back key does; a dialog
+  // without one waits for an answer.
+  const dismiss = () => {
+    if (cancel) answer(cancel);
+  };
+  useModalBack(dismiss, cancel !== undefined);
   if (!current) return null;
-  return <Card request={current} onAnswer={answer} />;
+  return <Card request={current} onAnswer={answer} onDismiss={cancel ? dismiss : undefined} />;
 }

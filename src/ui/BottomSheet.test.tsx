@@ -1,6 +1,9 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/state/store';
 
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { waitForSheetFade } from '@/test-utils/sheetFade';
@@ -127,6 +130,50 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1 - stillOpen);
   });
 });
+
+describe.each(['ios', 'android', 'web'] as const)('BottomSheet on %s', (os) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The web draws no fade: the hidden panel leaves the page at once, which must still end the
+  // closing, or the caller's open flag stays set and the sheet never opens again.
+  it.each([
+    ['its Cancel link', () => userEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['the back action', () => fireEvent(modalAround('close from the caller'), 'requestClose')],
+    ['a long drag down', () => dragDown(screen.getByTestId('sheet-handle'), 150)],
+    [
+      'its caller',
+      () => userEvent.press(screen.getByRole('button', { name: 'close from the caller' })),
+    ],
+  ])(
+    'opens again after each closing by %s, and leaves the screen beneath usable',
+    async (_way, closeSheet) => {
+      // Without a navigator: the sheet alone reads the platform, at each drawing.
+      await render(
+        <Provider store={createAppStore()}>
+          <SheetScreen />
+        </Provider>,
+      );
+      jest.replaceProperty(Platform, 'OS', os);
+      await userEvent.press(screen.getByRole('button', { name: 'open' }));
+      for (let round = 1; round <= 3; round += 1) {
+        await closeSheet();
+        await waitForSheetFade();
+        expect(screen.queryByText('close from the caller')).not.toBeOnTheScreen();
+        expect(onClose).toHaveBeenCalledTimes(round);
+        await userEvent.press(screen.getByRole('button', { name: 'open' }));
+        expect(await screen.findByText('close from the caller')).toBeOnTheScreen();
+      }
+    },
+  );
+});
+
+/** The modal the text is drawn in. */
+function modalAround(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node && node.type !== 'Modal') node = node.parent;
+  if (!node) throw new Error(`${text} is in no modal`);
+  return node;
+}
 
 /** A one-finger drag of `distance` points downwards, slow enough not to count as a flick. */
 async function dragDown(element: Parameters<typeof fireEvent>[0], distance: number) {

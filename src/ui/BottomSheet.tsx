@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '@/i18n/strings';
 import { rememberFocus } from '@/platform/focusReturn';
+import { useModalBack } from '@/platform/modalBack';
 import { ModalLayerHost } from '@/platform/modalLayer';
 
 import { StyledText } from './StyledText';
@@ -35,10 +36,6 @@ const PANEL_BOTTOM_PADDING = 10;
 /** How far, or how fast, a drag down must go to close rather than spring back. */
 const CLOSE_DRAG_DISTANCE = 80;
 const CLOSE_DRAG_VELOCITY = 0.8;
-const useNativeDriver = Platform.OS !== 'web';
-// A web modal holds the keyboard focus for as long as it is on the page, so a key typed during
-// the fade would be lost: there the sheet leaves at once, and the focus goes back to its opener.
-const fadesOut = Platform.OS !== 'web';
 
 export function BottomSheet({
   isOpen = false,
@@ -48,6 +45,10 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   useLanguage();
+  const nativeDriver = Platform.OS !== 'web';
+  // A web modal holds the keyboard focus for as long as it is on the page, so a key typed during
+  // the fade would be lost: there the sheet leaves at once, and the focus goes back to its opener.
+  const fadesOut = Platform.OS !== 'web';
   // Clear of the home indicator on phones that have one.
   const { bottom } = useSafeAreaInsets();
   const [progress] = useState(() => new Animated.Value(0));
@@ -82,17 +83,28 @@ export function BottomSheet({
     if (!shown.current || closing.current) return;
     closing.current = true;
     setLeaving(true);
-    Animated.timing(progress, { toValue: 0, duration: FADE_MS, useNativeDriver }).start(
-      ({ finished }) => {
-        // Interrupted by a reopening: the sheet stays.
-        if (!finished) return;
-        shown.current = false;
-        closing.current = false;
-        setMounted(false);
-        onCloseRef.current?.();
-      },
-    );
-  }, [progress]);
+    const closed = () => {
+      shown.current = false;
+      closing.current = false;
+      setMounted(false);
+      onCloseRef.current?.();
+    };
+    if (!fadesOut) {
+      // Hidden at once, the panel leaves the page and its fade would be stopped unfinished,
+      // ending the closing nowhere: the sheet is closed here instead.
+      progress.setValue(0);
+      closed();
+      return;
+    }
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver,
+    }).start(({ finished }) => {
+      // Interrupted by a reopening: the sheet stays.
+      if (finished) closed();
+    });
+  }, [progress, fadesOut, nativeDriver]);
 
   useEffect(() => {
     if (!isOpen) {
@@ -102,8 +114,12 @@ export function BottomSheet({
     shown.current = true;
     closing.current = false;
     drag.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
-  }, [isOpen, close, drag, progress]);
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [isOpen, close, drag, progress, nativeDriver]);
 
   const panResponder = useMemo(
     () =>
@@ -119,11 +135,11 @@ export function BottomSheet({
           if (gesture.dy > CLOSE_DRAG_DISTANCE || gesture.vy > CLOSE_DRAG_VELOCITY) {
             close();
           } else {
-            Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+            Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start();
           }
         },
       }),
-    [close, drag],
+    [close, drag, nativeDriver],
   );
 
   const rise = useMemo(
@@ -139,6 +155,7 @@ export function BottomSheet({
   );
 
   const closed = !isOpen || leaving;
+  useModalBack(close, !closed);
 
   return (
     <Modal

@@ -5,10 +5,18 @@ import type { DialogCardProps } from '@/platform/dialog.types';
 import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding, size } from './theme';
 
 /** The look of a dialog where the platform draws none of its own (the web's DialogHost). */
-export function DialogCard({ request: current, onAnswer: answer }: DialogCardProps) {
+export function DialogCard({ request: current, onAnswer: answer, onDismiss }: DialogCardProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => onDismiss?.()}>
       <View style={styles.backdrop}>
+        {onDismiss ? (
+          <Pressable
+            aria-hidden
+            tabIndex={-1}
+            onPress={onDismiss}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
         <View role="alertdialog" aria-modal aria-label={current.title} style={styles.card}>
           <Text role="heading" style={styles.title}>
             {current.title}

@@ -22,14 +22,14 @@ function askedDialog() {
 }
 
 describe('gotoAppSetting', () => {
-  it('on a phone asks with Dismiss then Settings, cannot be dismissed outside, and Settings opens them', () => {
+  it('on a phone asks with Dismiss then Settings, which Android’s back key answers as Dismiss, and Settings opens them', () => {
     mockPlatform.canOpenAppSettings = true;
     const { title, message, buttons, options } = askedDialog();
 
     expect([title, message, options]).toEqual([
       'Permission needed',
       'To use camera, Please allow camera access.',
-      { cancelable: false },
+      { cancelable: true, onDismiss: undefined },
     ]);
     const [dismiss, settings] = buttons;
     expect([dismiss.text, settings.text]).toEqual(['Dismiss', 'Settings']);

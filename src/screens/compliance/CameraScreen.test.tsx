@@ -9,11 +9,13 @@ import {
 } from '@/test-utils/cameraStandIn';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 
+import { gotoAppSetting } from '@/utils/appSettings';
+
 import CameraScreen from './CameraScreen';
 import { awaitPhoto } from './photoHandBack';
 
 jest.mock('@/platform/camera', () => jest.requireActual('@/test-utils/cameraStandIn'));
-// The web's "allow it in the browser" text, or the phone's settings prompt, follows a refusal.
+// The phone's settings prompt, or the web's "allow it in the browser" text.
 jest.mock('@/utils/appSettings', () => ({ gotoAppSetting: jest.fn() }));
 
 const banners = watchBannerCalls();
@@ -32,6 +34,8 @@ async function openCamera() {
 }
 
 describe('CameraScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   it('shows the preview without asking a user who already allowed the camera, and hands one photo back', async () => {
     readCameraPermission.mockResolvedValue('authorized');
     takePhoto.mockResolvedValue({ uri: 'file:///photo.jpg', path: 'file:///photo.jpg' });
@@ -49,15 +53,37 @@ describe('CameraScreen', () => {
     expect(screen.queryByLabelText('camera preview')).toBeNull();
   });
 
-  it('closes with a banner when the user refuses the camera', async () => {
-    readCameraPermission.mockResolvedValue('not-determined');
-    requestCameraPermission.mockResolvedValue('denied');
+  it.each([
+    ['refuses it at the system’s question', 'not-determined', 'denied'],
+    ['refused it before', 'denied', 'denied'],
+  ] as const)('closes with the banner alone when the user %s', async (_case, read, requested) => {
+    readCameraPermission.mockResolvedValue(read);
+    requestCameraPermission.mockResolvedValue(requested);
     const { navigation } = await openCamera();
 
     expect(await screen.findByText('caller shown')).toBeTruthy();
     expect(shownRoutePath(navigation)).toEqual(['CALLER']);
     expect(banners).toHaveBeenCalledWith('error', 'Error', 'Please enable camera permission');
+    expect(gotoAppSetting).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['reads so', 'restricted', undefined],
+    ['answers so after the question', 'not-determined', 'restricted'],
+  ] as const)(
+    'offers the settings and closes when the platform keeps the camera from the app: it %s',
+    async (_case, read, requested) => {
+      readCameraPermission.mockResolvedValue(read);
+      if (requested) requestCameraPermission.mockResolvedValue(requested);
+      const { navigation } = await openCamera();
+
+      expect(await screen.findByText('caller shown')).toBeTruthy();
+      expect(shownRoutePath(navigation)).toEqual(['CALLER']);
+      expect(gotoAppSetting).toHaveBeenCalledTimes(1);
+      expect(requestCameraPermission).toHaveBeenCalledTimes(requested ? 1 : 0);
+      expect(banners).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the preview and calls back nothing when a capture fails', async () => {
     readCameraPermission.mockResolvedValue('authorized');

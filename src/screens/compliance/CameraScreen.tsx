@@ -2,16 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ERROR_TITLE } from '@/api/serverTexts';
 import { useAppNavigation } from '@/app/navigation';
 import { strings } from '@/i18n/strings';
 import { CameraPreview } from '@/platform/camera';
 import type { CameraPreviewHandle } from '@/platform/camera.types';
-import { AlertHelper } from '@/storage/AlertHelper';
 import { Loader } from '@/ui/Loader';
 import { colors, size } from '@/ui/theme';
 import { useLanguage } from '@/ui/useLanguage';
-import { gotoAppSetting } from '@/utils/appSettings';
 
 import { handPhotoBack } from './photoHandBack';
 import { useCameraPermission } from './useCameraPermission';
@@ -24,11 +21,7 @@ export default function CameraScreen() {
   const [active, setActive] = useState(false);
   const [ready, setReady] = useState(false);
   const [taking, setTaking] = useState(false);
-  const permission = useCameraPermission(() => {
-    AlertHelper.show('error', ERROR_TITLE, strings.please_enable_cam_permission);
-    navigation.goBack();
-    gotoAppSetting();
-  });
+  const permission = useCameraPermission(() => navigation.goBack());
 
   // The preview runs only while the screen is shown.
   useFocusEffect(

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import type { HeldProfile } from '@/api/types/profile';
 import { watchBannerCalls } from '@/test-utils/banners';
@@ -124,6 +124,28 @@ describe('VerifyWithUbbleScreen', () => {
 
     expect(await screen.findByText('DOC_NEEDED {}')).toBeTruthy();
     expect(banners).toHaveBeenCalledWith('error', 'Error', 'Please enable camera permission');
+  });
+
+  it('offers the settings and goes back, asking nothing, when the camera is restricted', async () => {
+    readCameraPermission.mockResolvedValue('restricted');
+    const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    requestCameraPermission.mockClear();
+    const rendered = await renderRoutes([
+      { name: 'DOC_NEEDED', component: Shown },
+      { name: 'VERIFY_WITH_UBBLE', component: VerifyWithUbbleScreen },
+    ]);
+    await act(() => rendered.navigation.navigate('VERIFY_WITH_UBBLE'));
+
+    expect(await screen.findByText('DOC_NEEDED {}')).toBeTruthy();
+    expect(dialog).toHaveBeenCalledWith(
+      'Permission needed',
+      'To use camera, Please allow camera access.',
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(requestCameraPermission).not.toHaveBeenCalled();
+    expect(banners).not.toHaveBeenCalled();
+    dialog.mockRestore();
   });
 
   it('goes back when the address cannot be had', async () => {

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDocumentOperations } from '@/api/documents';
-import { ERROR_TITLE } from '@/api/serverTexts';
 import { useUbbleOperations } from '@/api/ubble';
 import { appRoutes } from '@/app/appRoutes';
 import { useAppNavigation } from '@/app/navigation';
@@ -12,7 +11,6 @@ import type { ScreenRouteProp } from '@/app/routeParams';
 import { strings } from '@/i18n/strings';
 import { WebPage, type PageLoad } from '@/platform/WebPage';
 import { useAppSelector } from '@/state/store';
-import { AlertHelper } from '@/storage/AlertHelper';
 import { Loader } from '@/ui/Loader';
 import { colors } from '@/ui/theme';
 import { useLanguage } from '@/ui/useLanguage';
@@ -31,10 +29,7 @@ export default function VerifyWithUbbleScreen() {
   // Judged from the profile as last loaded.
   const signed = useAppSelector((state) => state.auth.profile.sign_doc?.downloaded_doc != null);
   // The address fetch (on mount, above) and this check run together.
-  const permission = useCameraPermission(() => {
-    AlertHelper.show('error', ERROR_TITLE, strings.please_enable_cam_permission);
-    navigation.goBack();
-  });
+  const permission = useCameraPermission(() => navigation.goBack());
   // The check ends once: a later load of the page never leads elsewhere.
   const ended = useRef(false);
 

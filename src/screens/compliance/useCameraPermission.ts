@@ -1,21 +1,36 @@
 import { useEffect, useState } from 'react';
 
+import { ERROR_TITLE } from '@/api/serverTexts';
+import { strings } from '@/i18n/strings';
 import { readCameraPermission, requestCameraPermission } from '@/platform/camera';
 import type { CameraPermission } from '@/platform/camera.types';
+import { AlertHelper } from '@/storage/AlertHelper';
+import { gotoAppSetting } from '@/utils/appSettings';
 
-/** Asks for the camera when needed: undefined until the answer; a refusal calls `onDenied`. */
-export function useCameraPermission(onDenied: () => void): CameraPermission | undefined {
+/**
+ * Asks for the camera when needed: undefined until the answer. A refusal says so in the banner,
+ * a camera the platform keeps from the app offers its settings; both then call `leave`.
+ */
+export function useCameraPermission(leave: () => void): CameraPermission | undefined {
   const [permission, setPermission] = useState<CameraPermission | undefined>(undefined);
   useEffect(() => {
     let current = true;
     (async () => {
       const status = await readCameraPermission();
-      if (status === 'authorized') return status;
+      // No answer of the user can change these: the system is not asked.
+      if (status === 'authorized' || status === 'restricted') return status;
       return requestCameraPermission();
     })()
       .then((status) => {
         if (!current) return;
-        if (status === 'denied') return onDenied();
+        if (status === 'denied') {
+          AlertHelper.show('error', ERROR_TITLE, strings.please_enable_cam_permission);
+          return leave();
+        }
+        if (status === 'restricted') {
+          gotoAppSetting();
+          return leave();
+        }
         setPermission(status);
       })
       .catch(() => console.log('Failed to read the camera permission'));

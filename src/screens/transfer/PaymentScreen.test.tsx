@@ -182,7 +182,7 @@ describe('the back button', () => {
       'Warning',
       'Do you want to cancel the transaction?',
       expect.any(Array),
-      { cancelable: false },
+      expect.objectContaining({ cancelable: true }),
     );
     await act(async () => lastDialogButton(dialog(), 'YES').onPress?.());
     expect(await screen.findByText('RATE_CHECK {}')).toBeTruthy();

@@ -261,7 +261,7 @@ describe('the gate on Continue', () => {
         expect.objectContaining({ text: 'Cancel' }),
         expect.objectContaining({ text: 'See Details' }),
       ],
-      { cancelable: false },
+      expect.objectContaining({ cancelable: true }),
     );
     await waitFor(() => lastDialogButton(showDialog, 'See Details').onPress?.());
 
