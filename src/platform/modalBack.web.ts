@@ -13,14 +13,15 @@ interface OpenModal {
 const openModals: OpenModal[] = [];
 // Removing a modal's entry ourselves makes a popstate nobody else must act on.
 let ownPops = 0;
-let listening = false;
 let lastToken = 0;
 
 function sameEntry(state: unknown, other: unknown): boolean {
   return JSON.stringify(state ?? null) === JSON.stringify(other ?? null);
 }
 
-// Captured ahead of the navigation's own listener, which would otherwise leave the screen.
+// Must run ahead of the navigation's listener and of the screens' back guards, which would
+// leave the screen or ask again. The browser calls a window's listeners in the order they were
+// added, capture or not, so this one is added as the module loads, before any of theirs.
 function onPopState(event: PopStateEvent) {
   if (ownPops > 0) {
     ownPops -= 1;
@@ -34,6 +35,8 @@ function onPopState(event: PopStateEvent) {
   top.onBack.current();
 }
 
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, true);
+
 /**
  * While `open`, the browser's Back runs `onBack` and the page stays: the modal lays a history
  * entry of its own over the page's (with the page's state, so the navigation still knows it),
@@ -46,10 +49,6 @@ export function useModalBack(onBack: () => void, open: boolean): void {
   });
   useEffect(() => {
     if (!open) return;
-    if (!listening) {
-      window.addEventListener('popstate', onPopState, true);
-      listening = true;
-    }
     lastToken += 1;
     const below: unknown = window.history.state;
     const modal: OpenModal = { onBack: latest, token: `modal-${lastToken}`, below, taken: false };
