@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ERROR_TITLE } from '@/api/serverTexts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { strings } from '@/i18n/strings';
 import { CameraPreview } from '@/platform/camera';
 import type { CameraPreviewHandle } from '@/platform/camera.types';
