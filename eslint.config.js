@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const valibotImports = require('./scripts/valibotImportsRule');
+
 // The stored tokens are read and written by the session module alone; the refresh grant's own
 // name is no stored key.
 const tokenLiteralRule = {
@@ -192,5 +194,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  // The production build's valibot holds only the names the app's modules import by name.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { valibot: valibotImports },
+    rules: { 'valibot/named-imports-only': 'error' },
   },
 ]);

@@ -8,7 +8,10 @@ const { buildSync } = require('esbuild');
 const projectDir = path.resolve(__dirname, '..');
 const IMPORT_FROM_VALIBOT = /import\s*{([^}]*)}\s*from\s*'valibot'/g;
 
-/** The valibot functions the app's own modules import (types left out). */
+/**
+ * The valibot functions the app's own modules import (types left out). Lint allows named imports
+ * of valibot only, the one form read here; valibotSubset.test.ts checks the result.
+ */
 function usedNames(srcDir) {
   const names = new Set();
   for (const entry of readdirSync(srcDir, { recursive: true, withFileTypes: true })) {

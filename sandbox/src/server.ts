@@ -5,7 +5,7 @@ import { openDatabase } from './db/schema';
 import { allowLocalOrigins } from './http/cors';
 import { acceptBodies } from './http/bodies';
 import { answerFailures } from './http/failures';
-import { appPagePolicy } from './http/webApp';
+import { appPagePolicy, serveWebFiles } from './http/webApp';
 import { keepAnswersPrivate } from './http/noStore';
 import { normaliseQueries } from './http/schemaRefusal';
 import { requireSignIn } from './http/signedIn';
@@ -109,6 +109,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
   });
 
   await acceptBodies(app);
+  if (options.webRoot) await serveWebFiles(app, options.webRoot);
   allowLocalOrigins(app);
   answerFailures(app, options.webRoot, () => appPagePolicy(cardIssuerOrigin(sandbox.publicRoot())));
   normaliseQueries(app);

@@ -1,28 +1,8 @@
-import { createReadStream, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { statSync } from 'node:fs';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.webp': 'image/webp',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-  '.wasm': 'application/wasm',
-};
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /**
  * The app's page runs only its own scripts, talks only to this origin and frames only the
@@ -55,27 +35,27 @@ const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 const YEAR_IMMUTABLE = 'public, max-age=31536000, immutable';
 const SHORT_LIVED = 'public, max-age=300';
 
-/** The precompressed variants the build writes beside a file, best first. */
-const ENCODINGS = [
-  { name: 'br', suffix: '.br' },
-  { name: 'gzip', suffix: '.gz' },
-] as const;
-
-function accepted(acceptEncoding: string | undefined): Set<string> {
-  const names = (acceptEncoding ?? '').split(',').map((part) => {
-    const [name = '', ...params] = part.trim().toLowerCase().split(';');
-    const refused = params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
-    return refused ? '' : name.trim();
-  });
-  return new Set(names.filter(Boolean));
-}
-
 function isFile(path: string): boolean {
   try {
     return statSync(path).isFile();
   } catch {
     return false;
   }
+}
+
+/**
+ * The file sender for `sendWebApp` (types, conditional and range requests), which picks the
+ * variant the build wrote beside a file (`.br`, then `.gz`) when the browser accepts it. It
+ * serves no route of its own: the service's paths are never answered with a file.
+ */
+export async function serveWebFiles(app: FastifyInstance, webRoot: string): Promise<void> {
+  await app.register(fastifyStatic, {
+    root: resolve(webRoot),
+    serve: false,
+    preCompressed: true,
+    // Set by `sendWebApp`, which knows the page from the hashed files.
+    cacheControl: false,
+  });
 }
 
 /**
@@ -86,36 +66,28 @@ function isFile(path: string): boolean {
 export function sendWebApp(
   webRoot: string,
   policy: string,
-  request: Pick<FastifyRequest, 'url' | 'headers'>,
+  request: Pick<FastifyRequest, 'url'>,
   reply: FastifyReply,
 ): boolean {
-  const urlPath = request.url;
   const root = resolve(webRoot);
-  let relative: string;
+  let requested: string;
   try {
-    relative = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+    requested = decodeURIComponent(request.url.split('?')[0] ?? '/');
   } catch {
-    relative = '/';
+    requested = '/';
   }
-  const candidate = resolve(join(root, normalize(relative)));
+  const candidate = resolve(join(root, normalize(requested)));
   const inside = candidate === root || candidate.startsWith(root + sep);
   const file = inside && isFile(candidate) ? candidate : join(root, 'index.html');
   if (!isFile(file)) return false;
-  const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const isPage = type.startsWith('text/html');
+  const isPage = extname(file).toLowerCase() === '.html';
   const cache = isPage ? 'no-cache' : HASHED_NAME.test(file) ? YEAR_IMMUTABLE : SHORT_LIVED;
   reply
-    .header('Content-Type', type)
     .header('Cache-Control', cache)
     .header('Vary', 'Accept-Encoding')
     .header('X-Content-Type-Options', 'nosniff')
     .header('Referrer-Policy', 'no-referrer');
   if (isPage) reply.header('Content-Security-Policy', policy);
-  const acceptable = accepted(request.headers['accept-encoding']);
-  const encoding = ENCODINGS.find(
-    ({ name, suffix }) => acceptable.has(name) && isFile(file + suffix),
-  );
-  if (encoding) reply.header('Content-Encoding', encoding.name);
-  void reply.send(createReadStream(encoding ? file + encoding.suffix : file));
+  reply.sendFile(relative(root, file), root);
   return true;
 }
