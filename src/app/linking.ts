@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { strings } from '@/i18n/strings';
 import { PAGE_ADDRESS_FOLLOWS_SCREENS } from '@/platform/pageAddress';
-import { appRoutes } from './appRoutes';
+import { appRoutes } from '@/navigation/appRoutes';
 import { nestedStackPaths, signedInPaths, signedOutPaths, type WebPath } from './webPaths';
 
 type State = NonNullable<ReturnType<typeof defaultStateFromPath>>;

@@ -1,5 +1,5 @@
 import type { EnglishTexts } from '@/i18n/en';
-import type { NestedStackRoute, ScreenRoute } from './routeParams';
+import type { NestedStackRoute, ScreenRoute } from '@/navigation/routeParams';
 
 /** The address and page title of one screen on the web. */
 export interface WebPath {

@@ -4,7 +4,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { appRoutes } from '@/app/appRoutes';
+import { appRoutes } from '@/navigation/appRoutes';
 import { strings } from '@/i18n/strings';
 import { useSwitchLanguage } from '@/i18n/useSwitchLanguage';
 import { login, resetAuth } from '@/state/authSlice';

@@ -24,7 +24,7 @@ import { startTestServer } from '@/test-utils/testServer';
 
 import { answerSchemas, type AnswerKey } from './contract';
 
-jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
+jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 
 // The second axis of the contract: each member a record may go without, sent absent, null and of
 // another type. The record stays, and the screen that shows it draws its fallback, never a made-up

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ProfileParamList } from '@/app/routeParams';
+import type { ProfileParamList } from '@/navigation/routeParams';
 
 import { bundledScreen } from './bundledScreen';
 import { nestedScreenList, renderStack } from './screenList';

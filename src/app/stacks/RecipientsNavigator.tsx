@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RecipientsParamList } from '@/app/routeParams';
+import type { RecipientsParamList } from '@/navigation/routeParams';
 
 import { bundledScreen } from './bundledScreen';
 import { nestedScreenList, renderStack } from './screenList';

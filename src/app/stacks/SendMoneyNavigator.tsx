@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { usePreloadAfterPaint } from '@/app/lazyScreen';
-import type { SendMoneyParamList } from '@/app/routeParams';
+import type { SendMoneyParamList } from '@/navigation/routeParams';
 
 import { bundledScreen } from './bundledScreen';
 import { baseStackOptions, nestedScreenList, renderStack } from './screenList';

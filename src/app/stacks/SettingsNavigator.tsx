@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { SettingsParamList } from '@/app/routeParams';
+import type { SettingsParamList } from '@/navigation/routeParams';
 
 import { bundledScreen } from './bundledScreen';
 import { nestedScreenList, renderStack } from './screenList';

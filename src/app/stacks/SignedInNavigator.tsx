@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { appRoutes } from '@/app/appRoutes';
+import { appRoutes } from '@/navigation/appRoutes';
 import { usePreloadAfterPaint } from '@/app/lazyScreen';
-import type { NestedStackRoute, SignedInParamList } from '@/app/routeParams';
+import type { NestedStackRoute, SignedInParamList } from '@/navigation/routeParams';
 
 import { bundledScreen } from './bundledScreen';
-import { registeredNestedStacks } from './nestedStacks';
+import { registeredNestedStacks } from '@/navigation/nestedStacks';
 import { ProfileNavigator } from './ProfileNavigator';
 import { RecipientsNavigator } from './RecipientsNavigator';
 import { renderStack, type ScreenList } from './screenList';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { appRoutes } from '@/app/appRoutes';
+import { appRoutes } from '@/navigation/appRoutes';
 import { entryScreen, usePreloadAfterPaint } from '@/app/lazyScreen';
-import type { SignedOutParamList } from '@/app/routeParams';
+import type { SignedOutParamList } from '@/navigation/routeParams';
 import HomeScreen from '@/screens/auth/HomeScreen';
 
 import { bundledScreen } from './bundledScreen';

@@ -5,9 +5,9 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { NestedStackParams, NestedStackRoute } from '@/app/routeParams';
+import type { NestedStackParams, NestedStackRoute } from '@/navigation/routeParams';
 
-import { nestedStackScreens, type StackComponents } from './nestedStacks';
+import { nestedStackScreens, type StackComponents } from '@/navigation/nestedStacks';
 
 /** One registered screen: its route and the component drawn for it. */
 export interface ScreenEntry<ParamList extends ParamListBase> {

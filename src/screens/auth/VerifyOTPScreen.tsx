@@ -6,7 +6,7 @@ import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useAuthOperations } from '@/api/auth';
 import { useSignIn } from '@/api/session';
 import { ERROR_TITLE } from '@/api/serverTexts';
-import type { SignedOutParamList } from '@/app/routeParams';
+import type { SignedOutParamList } from '@/navigation/routeParams';
 import { strings } from '@/i18n/strings';
 import { AlertHelper } from '@/storage/AlertHelper';
 import { AppButton } from '@/ui/AppButton';

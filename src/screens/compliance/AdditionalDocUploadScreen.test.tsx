@@ -15,7 +15,7 @@ import { type Answer, startTestServer } from '@/test-utils/testServer';
 import AdditionalDocUploadScreen from './AdditionalDocUploadScreen';
 
 jest.mock('@/platform/filePicker', () => jest.requireActual('@/test-utils/filePickerStandIn'));
-jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
+jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 
 const type = (id: number, name: string): DocumentType =>
   aDocumentType({

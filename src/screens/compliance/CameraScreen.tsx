@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { strings } from '@/i18n/strings';
 import { CameraPreview } from '@/platform/camera';
 import type { CameraPreviewHandle } from '@/platform/camera.types';

@@ -8,7 +8,7 @@ import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import ComplianceThanksScreen from './ComplianceThanksScreen';
 import DocNeededScreen from './DocNeededScreen';
 
-jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
+jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 
 function Shown() {
   const route = useRoute();

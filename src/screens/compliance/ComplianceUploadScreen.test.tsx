@@ -13,7 +13,7 @@ import { type Answer, startTestServer } from '@/test-utils/testServer';
 import ComplianceUploadScreen from './ComplianceUploadScreen';
 
 jest.mock('@/platform/filePicker', () => jest.requireActual('@/test-utils/filePickerStandIn'));
-jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
+jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 
 let needed: NeededDocuments;
 let uploadAnswer: Answer;

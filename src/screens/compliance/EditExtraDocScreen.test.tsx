@@ -9,7 +9,7 @@ import { startTestServer } from '@/test-utils/testServer';
 import EditExtraDocScreen from './EditExtraDocScreen';
 import EditKycDocScreen from './EditKycDocScreen';
 
-jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
+jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 
 serverForFile(() =>
   startTestServer((request) =>

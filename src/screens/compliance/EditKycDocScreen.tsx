@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
-import type { ScreenRouteProp } from '@/app/routeParams';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';

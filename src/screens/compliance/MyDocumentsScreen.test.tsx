@@ -11,7 +11,7 @@ import { startTestServer } from '@/test-utils/testServer';
 import { statusIcon } from './components/DocumentList';
 import MyDocumentsScreen from './MyDocumentsScreen';
 
-jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
+jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 
 const entry = (id: number, name: string, docs?: DocumentType['docs'], isOnfido = 0) => ({
   id,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useDocumentOperations } from '@/api/documents';
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';

@@ -16,7 +16,7 @@ import { type Answer, startTestServer } from '@/test-utils/testServer';
 
 import MySignatureScreen from './MySignatureScreen';
 
-jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
+jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 let mockPlatform = 'ios';
 jest.mock('@/platform/platformName', () => ({
   get platformName() {

@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 
 import { storedFileAddress, useSigningRecord } from '@/api/documents';
 import { ERROR_TITLE } from '@/api/serverTexts';
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
-import type { ScreenRouteProp } from '@/app/routeParams';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { strings } from '@/i18n/strings';
 import { platformName } from '@/platform/platformName';
 import { WebPage, type PageNavigation, type PageProgress } from '@/platform/WebPage';

@@ -6,7 +6,7 @@ import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 
 import PdfViewScreen from './PdfViewScreen';
 
-jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
+jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 
 function Screen() {
   return <Text>other screen</Text>;

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { ScreenRouteProp } from '@/app/routeParams';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { strings } from '@/i18n/strings';
 import { PdfView } from '@/platform/pdfView';
 import { Layout } from '@/ui/Layout';

@@ -15,7 +15,7 @@ import SurveyOneScreen from './SurveyOneScreen';
 import SurveyThreeScreen from './SurveyThreeScreen';
 import SurveyTwoScreen from './SurveyTwoScreen';
 
-jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
+jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 
 const server = serverForFile(() =>
   startTestServer((request) =>

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 
 import { useComplianceOperations } from '@/api/compliance';
 import type { SurveyAnswer } from '@/api/types/compliance';
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
-import type { ScreenRouteProp } from '@/app/routeParams';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { strings } from '@/i18n/strings';
 import { surveyQuestions } from '@/i18n/surveyQuestions';
 import { Loader } from '@/ui/Loader';

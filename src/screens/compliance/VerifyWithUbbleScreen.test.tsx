@@ -14,7 +14,7 @@ import { type Answer, startTestServer } from '@/test-utils/testServer';
 import VerifyWithUbbleScreen from './VerifyWithUbbleScreen';
 
 jest.mock('@/platform/camera', () => jest.requireActual('@/test-utils/cameraStandIn'));
-jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
+jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 
 const START = 'http://127.0.0.1:8080/ubble/s1/start';
 const NOT_SIGNED = aProfile({ sign_doc: { downloaded_doc: null } });

@@ -1,4 +1,4 @@
-import type { AppRoute } from '@/app/appRoutes';
+import type { AppRoute } from '@/navigation/appRoutes';
 
 /** Where the end of the signing leads, by the screen the road began at. */
 const SIGNATURE_EXITS = {

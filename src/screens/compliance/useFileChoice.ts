@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChosenFile } from '@/api/types/compliance';
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { strings } from '@/i18n/strings';
 import { pickFile } from '@/platform/filePicker';
 import type { PickKind } from '@/platform/filePicker.types';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useQuotingOperations } from '@/screens/transfer/useQuotingOperations';
 import { strings } from '@/i18n/strings';
 import { icons, images } from '@/ui/catalogue';

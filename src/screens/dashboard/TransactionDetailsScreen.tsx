@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenRouteProp } from '@/app/routeParams';
+import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { strings } from '@/i18n/strings';
 import { readingAreaProps } from '@/platform/readingAreaProps';
 import { icons } from '@/ui/catalogue';

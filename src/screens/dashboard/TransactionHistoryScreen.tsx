@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { useTransactionOperations } from '@/api/transactions';
 import type { Transaction } from '@/api/types/transfer';
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
 import { ErrorState } from '@/ui/ErrorState';

@@ -4,9 +4,9 @@ import { StyleSheet, type TextInput } from 'react-native';
 
 import { useCountries } from '@/api/countries';
 import { useProfileOperations } from '@/api/profile';
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
-import type { ScreenRouteProp } from '@/app/routeParams';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { strings } from '@/i18n/strings';
 import { DatePicker } from '@/platform/datePicker';
 import { useAppSelector } from '@/state/store';

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
-import type { ScreenRouteProp } from '@/app/routeParams';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { useCountries } from '@/api/countries';
 import { useRecipientOperations } from '@/api/recipients';
 import type { Recipient } from '@/api/types/recipient';

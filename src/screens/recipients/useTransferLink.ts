@@ -1,5 +1,5 @@
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useTransferOperations } from '@/api/transfer';
 import type { Recipient } from '@/api/types/recipient';
 import { useAppSelector } from '@/state/store';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { useNotificationOperations } from '@/api/notifications';
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { strings } from '@/i18n/strings';
 import { readingAreaProps } from '@/platform/readingAreaProps';
 import { ErrorState } from '@/ui/ErrorState';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { APP_STORE_URL, PLAY_STORE_URL, SERVER } from '@/api/config';
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { LanguageMenu } from '@/i18n/LanguageMenu';
 import { strings } from '@/i18n/strings';
 import { appVersion } from '@/platform/appInfo';

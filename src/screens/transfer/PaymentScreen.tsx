@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { CHECKOUT_GATEWAY } from '@/api/config';
 import { useDocumentOperations } from '@/api/documents';
 import { ERROR_TITLE } from '@/api/serverTexts';

@@ -2,8 +2,8 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useRateReads } from '@/api/transfer';
 import type { Currency, QuoteRequest } from '@/api/types/transfer';
 import { WITHDRAWAL_METHOD, type WithdrawalMethod } from '@/constants/withdrawal';

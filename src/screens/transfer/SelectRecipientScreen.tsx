@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
-import type { ScreenRouteProp } from '@/app/routeParams';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { useRecipientOperations } from '@/api/recipients';
 import { useTransferOperations } from '@/api/transfer';
 import type { Recipient } from '@/api/types/recipient';

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
-import type { ScreenRouteProp } from '@/app/routeParams';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { useTransferInfoOperations } from '@/api/transferInfo';
 import type { TransferChoice } from '@/api/types/transfer';
 import { strings } from '@/i18n/strings';

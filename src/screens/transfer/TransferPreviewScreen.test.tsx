@@ -16,7 +16,7 @@ import { type Answer, startTestServer } from '@/test-utils/testServer';
 import TransferPreviewScreen from './TransferPreviewScreen';
 
 // The routes the gate leads to belong to later screens; this test's stacks stand in for them.
-jest.mock('@/app/stacks/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
+jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 
 const QUOTE: Quote = {
   transaction_id: 77,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useTransferInfoOperations } from '@/api/transferInfo';
 import type { TransferChoice } from '@/api/types/transfer';
 import { strings } from '@/i18n/strings';

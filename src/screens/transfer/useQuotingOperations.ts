@@ -1,6 +1,6 @@
 import { useQuoteAction } from '@/api/transfer';
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
 
 /** The quote of a screen that asks for one: a kept quote opens its preview. */
 export function useQuotingOperations() {

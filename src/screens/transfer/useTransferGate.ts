@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useTransferOperations } from '@/api/transfer';
 import type { NeededDocuments } from '@/api/types/compliance';
 import type { HeldProfile } from '@/api/types/profile';

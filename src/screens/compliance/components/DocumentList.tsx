@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DocumentType } from '@/api/types/compliance';
-import { appRoutes } from '@/app/appRoutes';
-import { useAppNavigation } from '@/app/navigation';
+import { appRoutes } from '@/navigation/appRoutes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { KYC_STATUS } from '@/constants/kycStatus';
 import { strings } from '@/i18n/strings';
 import { setDoc } from '@/state/docsSlice';

@@ -7,7 +7,7 @@ import {
 import { useMemo } from 'react';
 
 import type { NestedStackParams, NestedStackRoute, ScreenParams } from './routeParams';
-import { isNestedScreenRegistered } from './stacks/nestedStacks';
+import { isNestedScreenRegistered } from './nestedStacks';
 
 /** Routes `goTo` accepts: every screen, and every nested stack (opened at its first screen). */
 type GoToParams = ScreenParams & { [S in NestedStackRoute]: undefined };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { appRoutes } from '@/app/appRoutes';
-import type { NestedStackParams, NestedStackRoute } from '@/app/routeParams';
+import { appRoutes } from '@/navigation/appRoutes';
+import type { NestedStackParams, NestedStackRoute } from '@/navigation/routeParams';
 
 type ScreenNames = {
   readonly [S in NestedStackRoute]: readonly (keyof NestedStackParams[S] & string)[];

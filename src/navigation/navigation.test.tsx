@@ -17,7 +17,7 @@ const mockRegistered: Record<string, string[]> = {
   SEND_MONEY_NAVIGATOR: ['RATE_CHECK', 'PAYMENT'],
   RECIPIENTS_NAVIGATOR: ['RECIPIENTS_HOME', 'ADD_RECIPIENTS'],
 };
-jest.mock('./stacks/nestedStacks', () => ({
+jest.mock('./nestedStacks', () => ({
   isNestedScreenRegistered: (stack: string, name: string) =>
     mockRegistered[stack]?.includes(name) ?? false,
 }));
