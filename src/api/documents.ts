@@ -1,7 +1,7 @@
 import { appendFilePart } from '@/platform/filePart';
 import { platformName } from '@/platform/platformName';
 
-import { IMAGE_BASE_URL } from './config';
+import { IMAGE_BASE_URL } from '@/config/buildSettings';
 import { API_ENDPOINTS } from './endpoints';
 import { useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';

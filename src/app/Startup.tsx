@@ -11,7 +11,7 @@ import { setLanguage } from '@/state/uiSlice';
 import { TopLayer } from '@/platform/topLayer';
 import { AlertHelper, type DropDown } from '@/storage/AlertHelper';
 import { DropDownBanner } from '@/storage/DropDownBanner';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 
 // The banner hands itself to `AlertHelper` when created, and is taken back when it goes away.
 const registerBanner = (banner: DropDown | null) => AlertHelper.setDropDown(banner);

@@ -7,7 +7,7 @@ import { dropdown as DropdownIcon } from '@/assets/icons/navigation';
 import { useModalBack } from '@/platform/modalBack';
 import { ModalLayerHost } from '@/platform/modalLayer';
 import { StyledText } from '@/ui/StyledText';
-import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from '@/ui/theme';
+import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { allLanguages, type LanguageCode } from './languages';

@@ -18,7 +18,7 @@ import { useModalBack } from '@/platform/modalBack';
 import { ModalLayerHost } from '@/platform/modalLayer';
 
 import { StyledText } from './StyledText';
-import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from './theme';
+import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from '@/theme/theme';
 import { useLanguage } from './useLanguage';
 
 export interface BottomSheetProps {

@@ -7,7 +7,7 @@ import { strings } from '@/i18n/strings';
 import { Loader } from './Loader';
 import { SearchBar } from './SearchBar';
 import { StyledText } from './StyledText';
-import { colors, fontSize, minTouchTarget, padding } from './theme';
+import { colors, fontSize, minTouchTarget, padding } from '@/theme/theme';
 import { useLanguage } from './useLanguage';
 
 /** An entry of a list the picker searches: countries, or nationalities, which share the shape. */

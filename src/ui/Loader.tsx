@@ -7,7 +7,7 @@ import { afterNextPaint } from '@/utils/afterPaint';
 
 import { ProgressBar } from './ProgressBar';
 import { StyledText } from './StyledText';
-import { colors, fontSize, padding, size } from './theme';
+import { colors, fontSize, padding, size } from '@/theme/theme';
 import { useLanguage } from './useLanguage';
 
 export interface LoaderProps {

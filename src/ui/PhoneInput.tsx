@@ -19,7 +19,7 @@ import {
   minTouchTarget,
   padding,
   size,
-} from './theme';
+} from '@/theme/theme';
 import { useLanguage } from './useLanguage';
 
 type OwnInputProps =

@@ -7,7 +7,7 @@ import { strings } from '@/i18n/strings';
 import { BottomSheet } from './BottomSheet';
 import { DropdownField } from './DropdownField';
 import { StyledText } from './StyledText';
-import { colors, fonts, fontSize, minTouchTarget, padding } from './theme';
+import { colors, fonts, fontSize, minTouchTarget, padding } from '@/theme/theme';
 import { useLanguage } from './useLanguage';
 
 export interface RelationPickerProps {

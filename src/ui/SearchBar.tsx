@@ -6,7 +6,15 @@ import { strings } from '@/i18n/strings';
 import { accessibilityLabels } from './accessibilityLabels';
 import { icons } from './catalogue';
 import { StyledText } from './StyledText';
-import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding, size } from './theme';
+import {
+  colors,
+  fonts,
+  fontSize,
+  letterSpacing,
+  minTouchTarget,
+  padding,
+  size,
+} from '@/theme/theme';
 import { useDelayedFocus } from './useDelayedFocus';
 import { useLanguage } from './useLanguage';
 

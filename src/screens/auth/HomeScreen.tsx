@@ -10,7 +10,7 @@ import { AppButton } from '@/ui/AppButton';
 // From its own file, not the catalogue: the landing page is in the web entry.
 import { TaveloLogo } from '@/assets/images/brand';
 import { Layout } from '@/ui/Layout';
-import { colors, fontSize, fonts, padding } from '@/ui/theme';
+import { colors, fontSize, fonts, padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 import { afterNextPaint } from '@/utils/afterPaint';
 

@@ -15,7 +15,7 @@ import { KeyboardAvoidingArea } from '@/ui/KeyboardAvoidingArea';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { PhoneInput } from '@/ui/PhoneInput';
-import { margin, padding } from '@/ui/theme';
+import { margin, padding } from '@/theme/theme';
 
 import { DEFAULT_COUNTRY } from './defaultCountry';
 

@@ -12,7 +12,7 @@ import { AlertHelper } from '@/storage/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { colors, fontSize, fonts, margin, padding } from '@/ui/theme';
+import { colors, fontSize, fonts, margin, padding } from '@/theme/theme';
 
 import { CODE_CELL_COUNT, CodeCells } from './components/CodeCells';
 import { PasteMenu } from './components/PasteMenu';

@@ -10,7 +10,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, padding, size } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

@@ -7,7 +7,7 @@ import { strings } from '@/i18n/strings';
 import { CameraPreview } from '@/platform/camera';
 import type { CameraPreviewHandle } from '@/platform/camera.types';
 import { Loader } from '@/ui/Loader';
-import { colors, size } from '@/ui/theme';
+import { colors, size } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { handPhotoBack } from './photoHandBack';

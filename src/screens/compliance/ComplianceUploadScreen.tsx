@@ -8,7 +8,7 @@ import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
-import { fonts, fontSize, padding } from '@/ui/theme';
+import { fonts, fontSize, padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { COMPLIANCE_PHOTO } from './chosenFile';

@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
-import { padding } from '@/ui/theme';
+import { padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { OutcomeNotice } from './components/OutcomeNotice';

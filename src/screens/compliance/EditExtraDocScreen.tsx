@@ -8,7 +8,7 @@ import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fontSize, padding, size } from '@/ui/theme';
+import { colors, fontSize, padding, size } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { DOCUMENT_PHOTO } from './chosenFile';

@@ -8,7 +8,7 @@ import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fontSize, padding, size } from '@/ui/theme';
+import { colors, fontSize, padding, size } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { StoredDocument } from './components/StoredDocument';

@@ -10,7 +10,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
-import { fontSize, padding } from '@/ui/theme';
+import { fontSize, padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { DocumentList } from './components/DocumentList';

@@ -6,7 +6,7 @@ import { readingAreaProps } from '@/platform/readingAreaProps';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { padding } from '@/ui/theme';
+import { padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { LevelCard } from './components/LevelCard';

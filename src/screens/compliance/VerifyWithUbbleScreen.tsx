@@ -12,7 +12,7 @@ import { strings } from '@/i18n/strings';
 import { WebPage, type PageLoad } from '@/platform/WebPage';
 import { useAppSelector } from '@/state/store';
 import { Loader } from '@/ui/Loader';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { identityCheckStep } from './identityCheckStep';

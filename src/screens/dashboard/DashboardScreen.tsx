@@ -7,7 +7,7 @@ import { strings } from '@/i18n/strings';
 import { icons, images } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { colors, fontSize, fonts, margin, padding } from '@/ui/theme';
+import { colors, fontSize, fonts, margin, padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 import { shareApp } from '@/utils';
 

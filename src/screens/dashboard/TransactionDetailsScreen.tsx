@@ -6,7 +6,7 @@ import { strings } from '@/i18n/strings';
 import { readingAreaProps } from '@/platform/readingAreaProps';
 import { icons } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
-import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 import { formatAmountSum, formatRate, transactionHistoryDate } from '@/utils';
 

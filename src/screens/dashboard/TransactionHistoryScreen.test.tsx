@@ -9,7 +9,7 @@ import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { aTransaction } from '@/test-utils/serviceRecords';
 import { startTestServer, type Answer } from '@/test-utils/testServer';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 
 import TransactionHistoryScreen from './TransactionHistoryScreen';
 

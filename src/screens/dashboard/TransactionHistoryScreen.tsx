@@ -10,7 +10,7 @@ import { icons } from '@/ui/catalogue';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { colors, fonts, fontSize, margin, padding } from '@/ui/theme';
+import { colors, fonts, fontSize, margin, padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { TRANSACTION_ROW_HEIGHT, TransactionRow } from './components/TransactionRow';

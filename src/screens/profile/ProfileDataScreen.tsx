@@ -19,7 +19,7 @@ import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
-import { fonts, fontSize, margin, padding } from '@/ui/theme';
+import { fonts, fontSize, margin, padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { showSuccess } from '../settings/successBanner';

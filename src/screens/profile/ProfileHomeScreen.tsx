@@ -9,7 +9,7 @@ import { AlertHelper } from '@/storage/AlertHelper';
 import { icons } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
 import { MenuHeading, MenuRow } from '@/ui/MenuRow';
-import { padding } from '@/ui/theme';
+import { padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { AccountCard } from './components/AccountCard';

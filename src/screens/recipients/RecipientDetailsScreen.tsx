@@ -17,7 +17,7 @@ import {
   minTouchTarget,
   padding,
   size,
-} from '@/ui/theme';
+} from '@/theme/theme';
 import { personName } from '@/utils';
 
 const NOT_AVAILABLE = 'N/A';

@@ -12,7 +12,7 @@ import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { MultilineInputTextWithIcon } from '@/ui/MultilineInputTextWithIcon';
 import { StyledText } from '@/ui/StyledText';
-import { fonts, fontSize, margin, padding } from '@/ui/theme';
+import { fonts, fontSize, margin, padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { showSuccess } from './successBanner';

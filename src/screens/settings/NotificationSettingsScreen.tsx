@@ -8,7 +8,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
-import { fonts, fontSize, margin, padding } from '@/ui/theme';
+import { fonts, fontSize, margin, padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { PreferenceRow } from './components/PreferenceRow';

@@ -9,7 +9,7 @@ import { readingAreaProps } from '@/platform/readingAreaProps';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { colors, fonts, fontSize, minTouchTarget, padding } from '@/ui/theme';
+import { colors, fonts, fontSize, minTouchTarget, padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { EmptyNotifications } from './components/EmptyNotifications';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { APP_STORE_URL, PLAY_STORE_URL, SERVER } from '@/api/config';
+import { APP_STORE_URL, PLAY_STORE_URL, SERVER } from '@/config/buildSettings';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { LanguageMenu } from '@/i18n/LanguageMenu';
@@ -12,7 +12,7 @@ import { openWebAddress } from '@/platform/openAddress';
 import { icons } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
 import { StyledText } from '@/ui/StyledText';
-import { padding } from '@/ui/theme';
+import { padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 import { MenuHeading, MenuRow } from '@/ui/MenuRow';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { CHECKOUT_GATEWAY } from '@/api/config';
+import { CHECKOUT_GATEWAY } from '@/config/buildSettings';
 import { useDocumentOperations } from '@/api/documents';
 import { ERROR_TITLE } from '@/api/serverTexts';
 import { useTransferOperations } from '@/api/transfer';

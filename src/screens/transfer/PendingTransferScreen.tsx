@@ -9,7 +9,7 @@ import { icons } from '@/ui/catalogue';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/theme/theme';
 
 import { cardStyle } from './components/cardStyle';
 import { pendingSteps, type StepMark } from './pendingSteps';

@@ -17,7 +17,7 @@ import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { SelectableOption } from '@/ui/SelectableOption';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, letterSpacing, margin, padding } from '@/ui/theme';
+import { colors, fonts, fontSize, letterSpacing, margin, padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 import { checkATMAmount } from '@/utils';
 

@@ -24,7 +24,7 @@ import {
   minTouchTarget,
   padding,
   size,
-} from '@/ui/theme';
+} from '@/theme/theme';
 
 import { MissingAccountSheet } from './components/MissingAccountSheet';
 import { RecipientRow } from './components/RecipientRow';

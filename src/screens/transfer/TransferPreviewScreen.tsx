@@ -14,7 +14,7 @@ import { useAppSelector } from '@/state/store';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { colors, padding } from '@/ui/theme';
+import { colors, padding } from '@/theme/theme';
 
 import { ComplianceNeededSheet } from './components/ComplianceNeededSheet';
 import { NextStepNotice } from './components/NextStepNotice';

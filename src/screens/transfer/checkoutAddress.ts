@@ -1,4 +1,4 @@
-import { CHECKOUT_GATEWAY } from '@/api/config';
+import { CHECKOUT_GATEWAY } from '@/config/buildSettings';
 import type { HeldProfile } from '@/api/types/profile';
 import type { Quote } from '@/api/types/transfer';
 import { formatAmount } from '@/utils';

@@ -15,7 +15,7 @@ import { PhoneInput } from '../PhoneInput';
 import { SearchBar } from '../SearchBar';
 import { SelectableOption } from '../SelectableOption';
 import { StyledText } from '../StyledText';
-import { colors, fontSize, margin, padding, size } from '../theme';
+import { colors, fontSize, margin, padding, size } from '@/theme/theme';
 
 // A page of every shared control and picture, for looking at them together in a browser.
 // It draws fixed sample texts on purpose: it is a developer's page, never shown to users.

@@ -4,7 +4,7 @@ import type { CurrentLevel, UserLevel } from '@/api/types/compliance';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, padding, size } from '@/theme/theme';
 import { formatAmount } from '@/utils/amountFormat';
 
 const NOT_CURRENT = '--';

@@ -5,7 +5,7 @@ import { strings } from '@/i18n/strings';
 import { AlertHelper } from '@/storage/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
-import { padding } from '@/ui/theme';
+import { padding } from '@/theme/theme';
 
 import { SurveySteps } from './SurveySteps';
 

@@ -4,7 +4,7 @@ import type { ChosenFile } from '@/api/types/compliance';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fontSize, padding, size } from '@/ui/theme';
+import { colors, fontSize, padding, size } from '@/theme/theme';
 
 import { isPdf } from '../chosenFile';
 import { PdfMark } from './PdfMark';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { HeldProfile } from '@/api/types/profile';
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, margin, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, margin, padding, size } from '@/theme/theme';
 
 const AVATAR = 80;
 

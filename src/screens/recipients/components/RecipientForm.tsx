@@ -10,7 +10,7 @@ import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { RelationPicker } from '@/ui/RelationPicker';
-import { colors, margin, padding } from '@/ui/theme';
+import { colors, margin, padding } from '@/theme/theme';
 
 import { AccountNumberBlock } from './AccountNumberBlock';
 import { AddressCountryPicker } from './AddressCountryPicker';

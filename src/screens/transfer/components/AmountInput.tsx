@@ -11,7 +11,15 @@ import {
 import type { Currency } from '@/api/types/transfer';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
-import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding, size } from '@/ui/theme';
+import {
+  colors,
+  fonts,
+  fontSize,
+  letterSpacing,
+  minTouchTarget,
+  padding,
+  size,
+} from '@/theme/theme';
 import { useDelayedFocus } from '@/ui/useDelayedFocus';
 
 export interface AmountInputProps {

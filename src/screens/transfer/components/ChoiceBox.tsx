@@ -12,7 +12,7 @@ import {
   minTouchTarget,
   padding,
   size,
-} from '@/ui/theme';
+} from '@/theme/theme';
 
 interface ChoiceBoxProps {
   heading: string;

@@ -7,7 +7,7 @@ import { AppButton } from '@/ui/AppButton';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { padding } from '@/ui/theme';
+import { padding } from '@/theme/theme';
 
 import { ChoiceBox } from './ChoiceBox';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Quote } from '@/api/types/transfer';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
-import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/theme/theme';
 import { formatAmount, formatRate } from '@/utils';
 
 import { numberOf } from '../amounts';

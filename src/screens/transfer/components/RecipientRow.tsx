@@ -5,7 +5,7 @@ import type { Recipient } from '@/api/types/recipient';
 import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
 import { strings } from '@/i18n/strings';
 import { personRowText, PersonRow } from '@/ui/PersonRow';
-import { colors, fontSize } from '@/ui/theme';
+import { colors, fontSize } from '@/theme/theme';
 import { personName } from '@/utils';
 
 const NOT_AVAILABLE = 'N/A';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DocumentType } from '@/api/types/compliance';
 import { strings } from '@/i18n/strings';
-import { colors, fonts, fontSize, letterSpacing, margin } from '@/ui/theme';
+import { colors, fonts, fontSize, letterSpacing, margin } from '@/theme/theme';
 
 import { cardStyle } from './cardStyle';
 
