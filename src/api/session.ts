@@ -5,7 +5,7 @@ import { login, resetAuth } from '@/state/authSlice';
 import { resetDocs } from '@/state/docsSlice';
 import { useAppDispatch } from '@/state/store';
 import { resetTransfer } from '@/state/transferSlice';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { destroyStorage, getValue, nothingStoredNow, setValue } from '@/storage/keyValueStore';
 
 import { queryCacheTools } from './runCache';

@@ -1,7 +1,7 @@
 import { strings } from '@/i18n/strings';
 import { useAppDispatch } from '@/state/store';
 import { clearUnAuthQuote, setQuote } from '@/state/transferSlice';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 
 import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';

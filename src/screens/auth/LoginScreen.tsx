@@ -8,7 +8,7 @@ import type { Country } from '@/api/types/country';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { strings } from '@/i18n/strings';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { images } from '@/ui/catalogue';
 import { KeyboardAvoidingArea } from '@/ui/KeyboardAvoidingArea';

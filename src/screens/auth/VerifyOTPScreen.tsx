@@ -8,7 +8,7 @@ import { useSignIn } from '@/api/session';
 import { ERROR_TITLE } from '@/api/serverTexts';
 import type { SignedOutParamList } from '@/navigation/routeParams';
 import { strings } from '@/i18n/strings';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';

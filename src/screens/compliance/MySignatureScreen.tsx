@@ -9,7 +9,7 @@ import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { strings } from '@/i18n/strings';
 import { platformName } from '@/platform/platformName';
 import { WebPage, type PageNavigation, type PageProgress } from '@/platform/WebPage';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';

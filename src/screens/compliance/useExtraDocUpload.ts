@@ -2,7 +2,7 @@ import { useDocumentOperations } from '@/api/documents';
 import type { ChosenFile, DocumentType } from '@/api/types/compliance';
 import { ERROR_TITLE } from '@/api/serverTexts';
 import { strings } from '@/i18n/strings';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 
 const SUCCESS_TITLE = 'Success';
 

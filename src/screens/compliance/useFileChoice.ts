@@ -7,7 +7,7 @@ import { strings } from '@/i18n/strings';
 import { pickFile } from '@/platform/filePicker';
 import type { PickKind } from '@/platform/filePicker.types';
 import { resizeImage } from '@/platform/imageResizer';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 
 import {
   fromPickedFile,

@@ -9,8 +9,8 @@ import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { colors, fontSize, fonts, margin, padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
-import { shareApp } from '@/utils';
 
+import { shareApp } from './shareApp';
 import { BottomBar } from './components/BottomBar';
 import { DashboardTile } from './components/DashboardTile';
 import { useGuestQuoteHandOver } from './useGuestQuoteHandOver';

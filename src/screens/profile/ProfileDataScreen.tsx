@@ -10,7 +10,7 @@ import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { strings } from '@/i18n/strings';
 import { DatePicker } from '@/platform/datePicker';
 import { useAppSelector } from '@/state/store';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { CountryPicker } from '@/ui/CountryPicker';
 import { DropdownField } from '@/ui/DropdownField';

@@ -5,7 +5,7 @@ import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { icons } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
 import { MenuHeading, MenuRow } from '@/ui/MenuRow';

@@ -9,7 +9,7 @@ import type { Recipient } from '@/api/types/recipient';
 import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
 import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { FormTextInput } from '@/ui/FormTextInput';
 import { Loader } from '@/ui/Loader';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useSupportMessage, type SupportMessage } from '@/api/settings';
 import { strings } from '@/i18n/strings';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
 import { InputTextWithIcon } from '@/ui/InputTextWithIcon';

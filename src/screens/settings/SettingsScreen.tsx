@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useSwitchLanguage } from '@/api/useSwitchLanguage';
 import { APP_STORE_URL, PLAY_STORE_URL, SERVER } from '@/config/buildSettings';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { LanguageMenu } from '@/i18n/LanguageMenu';
+import { LanguageMenu } from '@/ui/LanguageMenu';
 import { strings } from '@/i18n/strings';
 import { appVersion } from '@/platform/appInfo';
 import { appStore } from '@/platform/appStore';
@@ -14,8 +15,8 @@ import { Layout } from '@/ui/Layout';
 import { StyledText } from '@/ui/StyledText';
 import { padding } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
-
 import { MenuHeading, MenuRow } from '@/ui/MenuRow';
+
 import { versionLine } from './versionLine';
 
 const STORE_PAGE = appStore === 'appStore' ? APP_STORE_URL : PLAY_STORE_URL;
@@ -25,6 +26,7 @@ export default function SettingsScreen() {
   // Follows the language, so its own texts change as soon as a new one is chosen.
   useLanguage();
   const { goTo } = useAppNavigation();
+  const switchLanguage = useSwitchLanguage();
   const [menuOpen, setMenuOpen] = useState(false);
 
   return (
@@ -41,7 +43,12 @@ export default function SettingsScreen() {
           text={strings.language}
           onPress={() => setMenuOpen(true)}
           control={
-            <LanguageMenu hideArrow isMenuOpen={menuOpen} onClose={() => setMenuOpen(false)} />
+            <LanguageMenu
+              onChoose={switchLanguage}
+              hideArrow
+              isMenuOpen={menuOpen}
+              onClose={() => setMenuOpen(false)}
+            />
           }
         />
 

@@ -13,7 +13,7 @@ import { useBackPress } from '@/platform/backPress';
 import { showDialog } from '@/platform/dialog';
 import { WebPage, type PageLoad } from '@/platform/WebPage';
 import { useAppSelector } from '@/state/store';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 

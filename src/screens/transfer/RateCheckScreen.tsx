@@ -10,7 +10,7 @@ import { WITHDRAWAL_METHOD, type WithdrawalMethod } from '@/constants/withdrawal
 import { strings } from '@/i18n/strings';
 import { useAppDispatch } from '@/state/store';
 import { setTransferInfo, setUnAuthQuote } from '@/state/transferSlice';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';

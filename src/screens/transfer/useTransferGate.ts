@@ -10,7 +10,7 @@ import { useUserLevelOperations } from '@/api/userLevel';
 import type { CreationVerdict, RaiseVerdict } from '@/api/verdicts';
 import { strings } from '@/i18n/strings';
 import { showDialog } from '@/platform/dialog';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 
 // Fixed titles: these prompts read the same in both languages, outside the string table.
 const DIALOG_TITLE = 'Alert';

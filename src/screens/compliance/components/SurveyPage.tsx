@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { strings } from '@/i18n/strings';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
 import { padding } from '@/theme/theme';

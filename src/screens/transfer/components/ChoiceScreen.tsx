@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { TransferChoice } from '@/api/types/transfer';
 import { strings } from '@/i18n/strings';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RaisedAboveModals } from '@/platform/modalLayer';
 import { colors, fonts, fontSize, padding, size } from '@/theme/theme';
+import type { DropDown } from '@/alerts/AlertHelper';
 
-import type { DropDown } from './AlertHelper';
 import { bannerColor } from './bannerColors';
 import { enqueue, withoutBanner, type QueuedBanner } from './bannerQueue';
 
