@@ -72,9 +72,13 @@ module.exports = defineConfig([
             {
               target: './src/screens',
               from: './src/app',
-              except: ['./appRoutes.ts', './navigation.ts', './routeParams.ts'],
+              message: 'A screen takes routes and useAppNavigation from navigation/, never app/.',
+            },
+            {
+              target: './src/navigation',
+              from: ['./src/app', './src/screens'],
               message:
-                'A screen takes only route names, route params and useAppNavigation from app/.',
+                'navigation/ names screens lazily: it imports no screen and nothing of app/.',
             },
             {
               target: './src/api',

@@ -9,7 +9,7 @@ import { colors } from '@/theme/theme';
 
 import { SignedInNavigator } from './stacks/SignedInNavigator';
 import { SignedOutNavigator } from './stacks/SignedOutNavigator';
-import { linking, pageTitle } from './linking';
+import { linking, pageTitle } from '@/navigation/linking';
 import { Startup } from './Startup';
 
 const theme: Theme = {

@@ -33,6 +33,19 @@ const moves: Record<string, (navigation: AppNavigation) => void> = {
   'to an unregistered nested screen': (n) =>
     n.goToNested('RECIPIENTS_NAVIGATOR', 'RECIPIENT_UPDATE'),
   'to an unregistered stack': (n) => n.goToNested('SETTINGS_NAVIGATOR', 'SETTINGS_HOME'),
+  // Moves no route table allows: tsc refuses them, and at run time they are refused too.
+  'to a route no table holds': (n) =>
+    // @ts-expect-error -- no table holds this route
+    n.goTo('NOWHERE'),
+  'to a screen of another stack': (n) =>
+    // @ts-expect-error -- PAYMENT is a screen of the send-money stack
+    n.goToNested('RECIPIENTS_NAVIGATOR', 'PAYMENT'),
+  'to the details without their record': (n) =>
+    // @ts-expect-error -- the details screen needs the transaction it shows
+    n.goTo('TRANSACTION_DETAILS'),
+  'to the failure with a parameter it does not take': (n) =>
+    // @ts-expect-error -- the failure screen takes a status, not a reason
+    n.goTo('TRANSFER_FAILED', { reasonId: 3 }),
   back: (n) => n.goBack(),
 };
 
@@ -143,6 +156,10 @@ describe('useAppNavigation', () => {
     'to an unregistered route',
     'to an unregistered nested screen',
     'to an unregistered stack',
+    'to a route no table holds',
+    'to a screen of another stack',
+    'to the details without their record',
+    'to the failure with a parameter it does not take',
   ])('refuses to go %s and stays put', async (move) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error');

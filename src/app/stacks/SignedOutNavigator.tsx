@@ -1,34 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { appRoutes } from '@/navigation/appRoutes';
 import { entryScreen, usePreloadAfterPaint } from '@/app/lazyScreen';
 import type { SignedOutParamList } from '@/navigation/routeParams';
+import { signedOutRoutes } from '@/navigation/tables/signedOutRoutes';
 import HomeScreen from '@/screens/auth/HomeScreen';
 
-import { bundledScreen } from './bundledScreen';
-import { renderStack, type ScreenList } from './screenList';
+import { bundledScreenOf } from './bundledScreen';
+import { renderStack, tableScreens } from './screenList';
 
-const logIn = bundledScreen('LoginScreen');
-const guestRateCheck = bundledScreen('RateCheckScreen');
-const guestPreview = bundledScreen('TransferPreviewScreen');
+// The landing page is in the entry bundle, so that the first paint waits for no other script.
+const signedOutScreens = tableScreens(signedOutRoutes, { HOME: entryScreen(HomeScreen) });
 
 /** Where a visitor goes from the landing page. */
-const likelyNext = [guestRateCheck, logIn, guestPreview];
-
-/**
- * Registration order matters: the first screen is where the stack starts. The landing page is
- * in the entry bundle, so that the first paint waits for no other script.
- */
-const signedOutScreens: ScreenList<SignedOutParamList> = [
-  { name: appRoutes.HOME, component: entryScreen(HomeScreen) },
-  { name: appRoutes.LOG_IN, component: logIn },
-  {
-    name: appRoutes.VERIFY_OTP,
-    component: bundledScreen('VerifyOTPScreen'),
-  },
-  { name: appRoutes.GUEST_RATE_CHECK, component: guestRateCheck },
-  { name: appRoutes.GUEST_TRANSFER_PREVIEW, component: guestPreview },
-];
+const likelyNext = [
+  signedOutRoutes.GUEST_RATE_CHECK,
+  signedOutRoutes.LOG_IN,
+  signedOutRoutes.GUEST_TRANSFER_PREVIEW,
+].map(bundledScreenOf);
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();
 

@@ -1,7 +1,7 @@
 // Every screen drawn after the landing page, in one module, so that on the web they come in one
 // bundle fetched after the first paint. Bundled one by one, every helper two screens share was
 // hoisted into a chunk that the page loads with the entry: more than these screens' own code.
-// Screens are added here and registered through `bundledScreen`.
+// A screen is added here and named in its stack's route table (`bundled('XScreen')`).
 //
 // With them comes what only they use: the read cache library, its scope around each screen, and
 // the restored session's profile read; loaded apart, the library would be hoisted into that

@@ -5,28 +5,54 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { NestedStackParams, NestedStackRoute } from '@/navigation/routeParams';
+import type {
+  BundledComponent,
+  entryBundle,
+  NestedStackEntry,
+  ScreenEntry,
+} from '@/navigation/routeTable';
 
-import { nestedStackScreens, type StackComponents } from '@/navigation/nestedStacks';
+import { bundledScreen, type BundledScreenName } from './bundledScreen';
 
 /** One registered screen: its route and the component drawn for it. */
-export interface ScreenEntry<ParamList extends ParamListBase> {
-  name: keyof ParamList & string;
+export interface ScreenListEntry<Name extends string> {
+  name: Name;
   component: ComponentType<object>;
 }
 
-export type ScreenList<ParamList extends ParamListBase> = readonly ScreenEntry<ParamList>[];
+/** A route table whose every bundled component names a screen of `bundledScreens.ts`. */
+type StackTable = Readonly<
+  Record<
+    string,
+    | (Omit<ScreenEntry, 'component'> & {
+        component: BundledComponent<BundledScreenName> | typeof entryBundle;
+      })
+    | NestedStackEntry
+  >
+>;
 
-/** A nested stack's screen list: its names in their order, each with its component. */
-export function nestedScreenList<S extends NestedStackRoute>(
-  stack: S,
-  components: StackComponents<S>,
-): ScreenList<NestedStackParams[S]> {
-  const names: readonly (keyof StackComponents<S>)[] = nestedStackScreens[stack];
-  // `satisfies` in nestedStacks.ts keeps every listed name a route of its stack.
-  return names.map((name) => ({
-    name: name as keyof NestedStackParams[S] & string,
-    component: components[name],
+/** The routes whose component the stack gives itself: the landing page and the nested stacks. */
+type GivenRoute<Table> = {
+  [R in keyof Table]: Table[R] extends { component: BundledComponent } ? never : R;
+}[keyof Table];
+
+type Given<Table> = [GivenRoute<Table>] extends [never]
+  ? []
+  : [given: Record<GivenRoute<Table>, ComponentType<object>>];
+
+/** A stack's screens, in its table's order, each with the component its entry names. */
+export function tableScreens<Table extends StackTable>(
+  table: Table,
+  ...[given]: Given<Table>
+): readonly ScreenListEntry<keyof Table & string>[] {
+  // `Given` asks the stack for a component of every route whose entry names none in the bundle.
+  const own: Record<string, ComponentType<object>> = given ?? {};
+  return Object.entries(table).map(([name, entry]) => ({
+    name,
+    component:
+      'component' in entry && 'bundled' in entry.component
+        ? bundledScreen(entry.component.bundled)
+        : own[name],
   }));
 }
 
@@ -40,7 +66,7 @@ export const baseStackOptions: NativeStackNavigationOptions = { headerShown: fal
 /** Draws a stack from its screen list; the first entry is where the stack starts. */
 export function renderStack<ParamList extends ParamListBase>(
   Stack: Stack<ParamList>,
-  screens: ScreenList<ParamList>,
+  screens: readonly ScreenListEntry<keyof ParamList & string>[],
   screenOptions: NativeStackNavigationOptions = baseStackOptions,
 ) {
   return (

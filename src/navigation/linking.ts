@@ -5,36 +5,43 @@ import {
   type ParamListBase,
   type Route,
 } from '@react-navigation/native';
+
 import { strings } from '@/i18n/strings';
 import { PAGE_ADDRESS_FOLLOWS_SCREENS } from '@/platform/pageAddress';
-import { appRoutes } from '@/navigation/appRoutes';
-import { nestedStackPaths, signedInPaths, signedOutPaths, type WebPath } from './webPaths';
+
+import { entriesOf, isNestedStack, type RouteTable, type ScreenEntry } from './routeTable';
+import { signedInRoutes } from './tables/signedInRoutes';
+import { signedOutRoutes } from './tables/signedOutRoutes';
 
 type State = NonNullable<ReturnType<typeof defaultStateFromPath>>;
 type ShownRoute = Pick<Route<string>, 'name'> & { state?: State };
 
-const topLevelPaths: Record<string, WebPath> = { ...signedOutPaths, ...signedInPaths };
-const nestedPaths: Record<string, Record<string, WebPath>> = Object.fromEntries(
-  Object.entries(nestedStackPaths).map(([stack, { screens }]) => [stack, screens]),
-);
+const topTables = [signedOutRoutes, signedInRoutes];
+const topLevelEntries = topTables.flatMap(entriesOf);
 
-/** The screen a nested stack opens at: the one at the stack's own address. */
-const startOf = (inner: Record<string, WebPath>) =>
-  Object.keys(inner).find((name) => inner[name].path === '');
+const topLevelScreens: Record<string, ScreenEntry> = {};
+const nestedStacks: Record<string, { path: string; screens: RouteTable }> = {};
+for (const [name, entry] of topLevelEntries) {
+  if (isNestedStack(entry)) nestedStacks[name] = { path: entry.path, screens: entry.stack };
+  else topLevelScreens[name] = entry;
+}
 
-const pathsOf = (screens: Readonly<Record<string, WebPath>>) =>
+/** Where a stack opens: its first screen. */
+const startOf = (table: Readonly<Record<string, unknown>>) => Object.keys(table)[0];
+
+const pathsOf = (screens: Readonly<Record<string, ScreenEntry>>) =>
   Object.fromEntries(Object.entries(screens).map(([name, { path }]) => [name, path]));
 
 const screens = {
-  ...pathsOf(topLevelPaths),
+  ...pathsOf(topLevelScreens),
   ...Object.fromEntries(
-    Object.entries(nestedStackPaths).map(([stack, { path }]) => [
+    Object.entries(nestedStacks).map(([stack, { path, screens: inner }]) => [
       stack,
       {
         path,
         // A reload deep in a stack keeps its first screen below, for the in-app back button.
-        initialRouteName: startOf(nestedPaths[stack]),
-        screens: pathsOf(nestedPaths[stack]),
+        initialRouteName: startOf(inner),
+        screens: pathsOf(inner),
       },
     ]),
   ),
@@ -51,16 +58,15 @@ function shownChain(state: State | undefined): ShownRoute[] {
   return chain;
 }
 
-function entryFor(chain: readonly ShownRoute[]): WebPath | undefined {
+function entryFor(chain: readonly ShownRoute[]): ScreenEntry | undefined {
   const [top, inner] = chain;
   if (!top) return undefined;
-  const nested = nestedPaths[top.name];
-  if (!nested) return topLevelPaths[top.name];
-  const screen = inner?.name ?? startOf(nested);
-  return screen === undefined ? undefined : nested[screen];
+  const nested = nestedStacks[top.name]?.screens;
+  if (!nested) return topLevelScreens[top.name];
+  return nested[inner?.name ?? startOf(nested)];
 }
 
-const landingState = (): State => ({ routes: [{ name: appRoutes.HOME, path: '' }] });
+const landingState = (): State => ({ routes: [{ name: startOf(signedOutRoutes), path: '' }] });
 
 /**
  * The state an address opens: its screen above the start of its stack, or nothing (the start)
@@ -73,7 +79,7 @@ export function stateForPath(path: string): State | undefined {
   const chain = shownChain(state);
   if (!state || !entryFor(chain)?.reopens) return undefined;
   const top = chain[0];
-  const start = top.name in signedOutPaths ? appRoutes.HOME : appRoutes.DASHBOARD;
+  const start = startOf(top.name in signedOutRoutes ? signedOutRoutes : signedInRoutes);
   if (top.name === start) return state;
   // Whichever stack is drawn keeps only its own routes: the other stack's start drops out.
   return { routes: [{ name: start }, top], index: 1 };
@@ -81,14 +87,17 @@ export function stateForPath(path: string): State | undefined {
 
 // A route registered in two stacks has one title. A nested stack just opened is the current
 // route until its own first screen is drawn: it takes that screen's title.
-const titleKeys = new Map<string, WebPath['title']>([
-  ...[...Object.entries(topLevelPaths), ...Object.values(nestedPaths).flatMap(Object.entries)].map(
-    ([name, { title }]): [string, WebPath['title']] => [name, title],
+const titleKeys = new Map<string, ScreenEntry['title']>([
+  ...[
+    ...Object.entries(topLevelScreens),
+    ...Object.values(nestedStacks).flatMap(({ screens: inner }) => Object.entries(inner)),
+  ].map(([name, { title }]): [string, ScreenEntry['title']] => [name, title]),
+  ...Object.entries(nestedStacks).map(
+    ([stack, { screens: inner }]): [string, ScreenEntry['title']] => [
+      stack,
+      inner[startOf(inner)]?.title,
+    ],
   ),
-  ...Object.entries(nestedPaths).map(([stack, inner]): [string, WebPath['title']] => [
-    stack,
-    inner[startOf(inner) ?? '']?.title,
-  ]),
 ]);
 
 /** The page title of the screen shown: its own title beside the app's name. */

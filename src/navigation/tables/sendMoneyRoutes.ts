@@ -1,0 +1,91 @@
+import type { SurveyAnswer } from '@/api/types/compliance';
+
+import { bundled, takes, type RouteTable } from '../routeTable';
+
+export const sendMoneyRoutes = {
+  RATE_CHECK: {
+    component: bundled('RateCheckScreen'),
+    path: '',
+    title: 'page_title_rate_check',
+    reopens: true,
+  },
+  TRANSFER_PREVIEW: {
+    component: bundled('TransferPreviewScreen'),
+    path: 'preview',
+    title: 'transfer_preview',
+    reopens: false,
+  },
+  PAYMENT: {
+    component: bundled('PaymentScreen'),
+    path: 'payment',
+    title: 'payment',
+    reopens: false,
+  },
+  SELECT_RECIPIENT: {
+    component: bundled('SelectRecipientScreen'),
+    path: 'recipient',
+    title: 'select_recipient',
+    reopens: false,
+  },
+  TRANSFER_FAILED: {
+    component: bundled('TransferFailedScreen'),
+    path: 'failed',
+    reopens: false,
+    /** the reason to show; "Payment declined!" when absent or empty */
+    params: takes<{ status?: string } | undefined>(),
+  },
+  TRANSFER_SUCCESS: {
+    component: bundled('TransferSuccessScreen'),
+    path: 'success',
+    reopens: false,
+  },
+  PENDING_TRANSFER: {
+    component: bundled('PendingTransferScreen'),
+    path: 'pending',
+    reopens: false,
+  },
+  TRANSFER_REASON: { component: bundled('TransferReasonScreen'), path: 'reason', reopens: false },
+  TRANSFER_SOURCE_OF_FUND: {
+    component: bundled('SourceOfFundScreen'),
+    path: 'source-of-funds',
+    reopens: false,
+    /** the reason chosen on TRANSFER_REASON */
+    params: takes<{ reasonId?: number | string } | undefined>(),
+  },
+  DOC_NEEDED: { component: bundled('DocNeededScreen'), path: 'documents-needed', reopens: false },
+  COMPLIANCE_UPLOAD: {
+    component: bundled('ComplianceUploadScreen'),
+    path: 'compliance/upload',
+    reopens: false,
+  },
+  COMPLIANCE_THANKS: {
+    component: bundled('ComplianceThanksScreen'),
+    path: 'compliance/thanks',
+    reopens: false,
+  },
+  SURVEY_ONE: { component: bundled('SurveyOneScreen'), path: 'survey/1', reopens: false },
+  SURVEY_TWO: {
+    component: bundled('SurveyTwoScreen'),
+    path: 'survey/2',
+    reopens: false,
+    /** the answers of the earlier pages, in the order they are sent */
+    params: takes<{ data?: SurveyAnswer[] } | undefined>(),
+  },
+  SURVEY_THREE: {
+    component: bundled('SurveyThreeScreen'),
+    path: 'survey/3',
+    reopens: false,
+    params: takes<{ data?: SurveyAnswer[] } | undefined>(),
+  },
+  ADDITIONAL_DOC_UPLOAD: {
+    component: bundled('AdditionalDocUploadScreen'),
+    path: 'additional-document',
+    reopens: false,
+  },
+  VERIFY_WITH_UBBLE: {
+    component: bundled('VerifyWithUbbleScreen'),
+    path: 'identity-check',
+    reopens: false,
+  },
+  MY_SIGNATURE: { component: bundled('MySignatureScreen'), path: 'signature', reopens: false },
+} satisfies RouteTable;
