@@ -7,7 +7,8 @@ import { useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendMultipart } from './request';
 import { documentsAnswers } from './schemas/answers/documents';
-import type { ChosenFile, DocumentType } from './types/compliance';
+import type { ChosenFile } from './compliance';
+import type { DocumentType } from './schemas/document';
 import { useUpload } from './upload';
 
 export interface ExtraDocUpload {

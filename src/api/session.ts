@@ -10,7 +10,7 @@ import { destroyStorage, getValue, nothingStoredNow, setValue } from '@/storage/
 
 import { queryCacheTools } from './runCache';
 import { ERROR_TITLE, SESSION_EXPIRED_TEXT } from './serverTexts';
-import type { TokenResponse } from './types/envelope';
+import type { TokenResponse } from './schemas/token';
 
 // The only module that touches the stored tokens (a lint rule keeps them here).
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Country } from '@/api/types/country';
+import type { Country } from '@/api/schemas/country';
 import { strings } from '@/i18n/strings';
 
 import { Loader } from './Loader';

@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Country } from '@/api/types/country';
+import type { Country } from '@/api/schemas/country';
 import { strings } from '@/i18n/strings';
 
 import { BottomSheet } from './BottomSheet';

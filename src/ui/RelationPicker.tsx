@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import type { Relation } from '@/api/types/recipient';
+import type { Relation } from '@/api/schemas/choice';
 import { strings } from '@/i18n/strings';
 
 import { BottomSheet } from './BottomSheet';

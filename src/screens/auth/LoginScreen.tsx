@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, type TextInput, useWindowDimensions, View } fro
 import { useAuthOperations } from '@/api/auth';
 import { useCountries, useLocateUserCountry } from '@/api/countries';
 import { ERROR_TITLE } from '@/api/serverTexts';
-import type { Country } from '@/api/types/country';
+import type { Country } from '@/api/schemas/country';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { strings } from '@/i18n/strings';

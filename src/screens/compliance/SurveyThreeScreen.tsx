@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useComplianceOperations } from '@/api/compliance';
-import type { SurveyAnswer } from '@/api/types/compliance';
+import type { SurveyAnswer } from '@/api/compliance';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';

@@ -1,5 +1,6 @@
 import { useDocumentOperations } from '@/api/documents';
-import type { ChosenFile, DocumentType } from '@/api/types/compliance';
+import type { ChosenFile } from '@/api/compliance';
+import type { DocumentType } from '@/api/schemas/document';
 import { ERROR_TITLE } from '@/api/serverTexts';
 import { strings } from '@/i18n/strings';
 import { AlertHelper } from '@/alerts/AlertHelper';

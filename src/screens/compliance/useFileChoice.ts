@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ChosenFile } from '@/api/types/compliance';
+import type { ChosenFile } from '@/api/compliance';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { strings } from '@/i18n/strings';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { QUERY_KEYS } from '@/api/queryKeys';
 import { createQueryClient } from '@/api/queryClient';
-import type { Transaction } from '@/api/types/transfer';
+import type { Transaction } from '@/api/schemas/transaction';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTransactionOperations } from '@/api/transactions';
-import type { Transaction } from '@/api/types/transfer';
+import type { Transaction } from '@/api/schemas/transaction';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { strings } from '@/i18n/strings';

@@ -1,5 +1,5 @@
-import type { Numeric } from '@/api/types/envelope';
-import type { Transaction } from '@/api/types/transfer';
+import type { Numeric } from '@/api/schemas/shapes';
+import type { Transaction } from '@/api/schemas/transaction';
 import { strings } from '@/i18n/strings';
 import { colors } from '@/theme/theme';
 import { personName } from '@/utils';

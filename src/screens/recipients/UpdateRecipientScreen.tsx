@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { useCountries } from '@/api/countries';
 import { useRecipientOperations } from '@/api/recipients';
-import type { Recipient } from '@/api/types/recipient';
+import type { Recipient } from '@/api/schemas/recipient';
 import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
 import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useNotificationPreferences } from '@/api/settings';
-import type { NotificationPreferences, PreferenceField } from '@/api/types/settings';
+import type { NotificationPreferences, PreferenceField } from '@/api/schemas/settings';
 import { strings } from '@/i18n/strings';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';

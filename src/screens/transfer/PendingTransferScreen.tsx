@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EMPTY_PENDING_STATUS, useTransactionOperations } from '@/api/transactions';
-import type { PendingTransferView } from '@/api/types/transfer';
+import type { PendingTransferView } from '@/api/transactions';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';

@@ -5,7 +5,7 @@ import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { useTransferInfoOperations } from '@/api/transferInfo';
-import type { TransferChoice } from '@/api/types/transfer';
+import type { TransferChoice } from '@/api/schemas/choice';
 import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
 

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useComplianceOperations } from '@/api/compliance';
 import { useDocumentOperations } from '@/api/documents';
 import { useProfileRead } from '@/api/profile';
-import type { DocumentType } from '@/api/types/compliance';
+import type { DocumentType } from '@/api/schemas/document';
 import { strings } from '@/i18n/strings';
 import { readingAreaProps } from '@/platform/readingAreaProps';
 import { useAppSelector } from '@/state/store';

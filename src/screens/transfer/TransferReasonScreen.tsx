@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useTransferInfoOperations } from '@/api/transferInfo';
-import type { TransferChoice } from '@/api/types/transfer';
+import type { TransferChoice } from '@/api/schemas/choice';
 import { strings } from '@/i18n/strings';
 
 import { ChoiceScreen } from './components/ChoiceScreen';

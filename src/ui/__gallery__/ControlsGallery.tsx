@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Country } from '@/api/types/country';
+import type { Country } from '@/api/schemas/country';
 import type { LanguageCode } from '@/i18n/languages';
 import { loadLanguage } from '@/i18n/strings';
 import { showDialog } from '@/platform/dialog';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DocumentType } from '@/api/types/compliance';
+import type { DocumentType } from '@/api/schemas/document';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { KYC_STATUS } from '@/constants/kycStatus';

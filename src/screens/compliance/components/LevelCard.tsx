@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CurrentLevel, UserLevel } from '@/api/types/compliance';
+import type { CurrentLevel, UserLevel } from '@/api/schemas/userLevel';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ChosenFile } from '@/api/types/compliance';
+import type { ChosenFile } from '@/api/compliance';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Transaction } from '@/api/types/transfer';
+import type { Transaction } from '@/api/schemas/transaction';
 import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/theme/theme';
 import { transactionHistoryDate } from '@/utils';
 

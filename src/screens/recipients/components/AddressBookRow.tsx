@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { recipientAvatarAddress } from '@/api/recipients';
-import type { Recipient } from '@/api/types/recipient';
+import type { Recipient } from '@/api/schemas/recipient';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
 import { PersonRow } from '@/ui/PersonRow';

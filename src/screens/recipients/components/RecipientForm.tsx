@@ -1,7 +1,8 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import type { Recipient, Relation } from '@/api/types/recipient';
+import type { Recipient } from '@/api/schemas/recipient';
+import type { Relation } from '@/api/schemas/choice';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import type { CountryList } from '@/ui/CountryPicker';

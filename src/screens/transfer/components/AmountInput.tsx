@@ -8,7 +8,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import type { Currency } from '@/api/types/transfer';
+import type { Currency } from '@/api/schemas/transfer';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
 import {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TransferChoice } from '@/api/types/transfer';
+import type { TransferChoice } from '@/api/schemas/choice';
 import { strings } from '@/i18n/strings';
 import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { recipientAvatarAddress } from '@/api/recipients';
-import type { Recipient } from '@/api/types/recipient';
+import type { Recipient } from '@/api/schemas/recipient';
 import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
 import { strings } from '@/i18n/strings';
 import { personRowText, PersonRow } from '@/ui/PersonRow';
