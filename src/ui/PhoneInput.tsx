@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Country } from '@/api/schemas/country';
-import { strings } from '@/i18n/strings';
 
 import { BottomSheet } from './BottomSheet';
 import { icons } from './catalogue';
@@ -20,7 +19,7 @@ import {
   padding,
   size,
 } from '@/theme/theme';
-import { useLanguage } from './useLanguage';
+import { useStrings } from './useStrings';
 
 type OwnInputProps =
   'value' | 'onChangeText' | 'placeholder' | 'autoFocus' | 'keyboardType' | 'maxLength';
@@ -57,7 +56,7 @@ export function PhoneInput({
   style,
   ...fieldProps
 }: PhoneInputProps) {
-  useLanguage();
+  const strings = useStrings();
   const [pickerOpen, setPickerOpen] = useState(false);
   // The sheet takes the whole screen: its search bar starts below the status bar.
   const { top } = useSafeAreaInsets();

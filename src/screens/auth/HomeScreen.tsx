@@ -6,19 +6,17 @@ import { useSwitchLanguage } from '@/api/useSwitchLanguage';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { LanguageMenu } from '@/ui/LanguageMenu';
-import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 // From its own file, not the catalogue: the landing page is in the web entry.
 import { TaveloLogo } from '@/assets/images/brand';
 import { Layout } from '@/ui/Layout';
 import { colors, fontSize, fonts, padding } from '@/theme/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { useStrings } from '@/ui/useStrings';
 import { afterNextPaint } from '@/utils/afterPaint';
 
 /** The landing page of a visitor: language, a guest rate check, and the way to the login. */
 export default function HomeScreen() {
-  // Read only so that the screen is drawn again in a newly chosen language.
-  useLanguage();
+  const strings = useStrings();
   const { goTo, prepare } = useAppNavigation();
   const switchLanguage = useSwitchLanguage();
   const { width, height } = useWindowDimensions();

@@ -6,7 +6,6 @@ import { APP_STORE_URL, PLAY_STORE_URL, SERVER } from '@/config/buildSettings';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { LanguageMenu } from '@/ui/LanguageMenu';
-import { strings } from '@/i18n/strings';
 import { appVersion } from '@/platform/appInfo';
 import { appStore } from '@/platform/appStore';
 import { openWebAddress } from '@/platform/openAddress';
@@ -14,7 +13,7 @@ import { icons } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
 import { StyledText } from '@/ui/StyledText';
 import { padding } from '@/theme/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { useStrings } from '@/ui/useStrings';
 import { MenuHeading, MenuRow } from '@/ui/MenuRow';
 
 import { versionLine } from './versionLine';
@@ -23,8 +22,7 @@ const STORE_PAGE = appStore === 'appStore' ? APP_STORE_URL : PLAY_STORE_URL;
 
 /** The settings section's first page: preferences, language, published texts, help, feedback. */
 export default function SettingsScreen() {
-  // Follows the language, so its own texts change as soon as a new one is chosen.
-  useLanguage();
+  const strings = useStrings();
   const { goTo } = useAppNavigation();
   const switchLanguage = useSwitchLanguage();
   const [menuOpen, setMenuOpen] = useState(false);

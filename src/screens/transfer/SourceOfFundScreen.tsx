@@ -6,13 +6,14 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { useTransferInfoOperations } from '@/api/transferInfo';
 import type { TransferChoice } from '@/api/schemas/choice';
-import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
+import { useStrings } from '@/ui/useStrings';
 
 import { ChoiceScreen } from './components/ChoiceScreen';
 
 /** Where the money comes from; sends reason and source for the transfer, then opens the payment. */
 export default function SourceOfFundScreen() {
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const reasonId = useRoute<ScreenRouteProp<'TRANSFER_SOURCE_OF_FUND'>>().params?.reasonId ?? '';
   const transactionId = useAppSelector((state) => state.transfer.quote.transaction_id);

@@ -4,12 +4,13 @@ import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useTransferInfoOperations } from '@/api/transferInfo';
 import type { TransferChoice } from '@/api/schemas/choice';
-import { strings } from '@/i18n/strings';
+import { useStrings } from '@/ui/useStrings';
 
 import { ChoiceScreen } from './components/ChoiceScreen';
 
 /** Why the money is sent; the choice travels on to the source-of-funds screen. */
 export default function TransferReasonScreen() {
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const { reasons, reasonsLoading, reasonsFailed, reloadReasons } = useTransferInfoOperations();
   const [reason, setReason] = useState<TransferChoice>();
