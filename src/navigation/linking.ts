@@ -16,12 +16,9 @@ import { signedOutRoutes } from './tables/signedOutRoutes';
 type State = NonNullable<ReturnType<typeof defaultStateFromPath>>;
 type ShownRoute = Pick<Route<string>, 'name'> & { state?: State };
 
-const topTables = [signedOutRoutes, signedInRoutes];
-const topLevelEntries = topTables.flatMap(entriesOf);
-
 const topLevelScreens: Record<string, ScreenEntry> = {};
 const nestedStacks: Record<string, { path: string; screens: RouteTable }> = {};
-for (const [name, entry] of topLevelEntries) {
+for (const [name, entry] of [signedOutRoutes, signedInRoutes].flatMap(entriesOf)) {
   if (isNestedStack(entry)) nestedStacks[name] = { path: entry.path, screens: entry.stack };
   else topLevelScreens[name] = entry;
 }
