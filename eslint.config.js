@@ -5,6 +5,25 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
 const valibotImports = require('./scripts/valibotImportsRule');
+const oneWayFloors = require('./scripts/eslint/oneWayFloors');
+
+// The folders of src/ in floors, top first. A folder imports at run time only from the floors
+// below its own (type-only imports aside), never from its own floor's other folders nor from above,
+// so no import runs both ways between two folders. A new folder needs its place here.
+const FLOORS = [
+  ['app'], // the shell and the stacks
+  ['screens'],
+  ['navigation'], // route tables and typed navigation; names screens lazily
+  ['ui'], // shared controls, the banner's drawing, the language menu
+  ['api'], // the client, the cache and one file per resource; the language switch
+  ['alerts'], // AlertHelper, the door to the one banner (draws nothing)
+  ['state'],
+  ['storage'],
+  ['i18n'], // the string tables: data, nothing that draws
+  ['assets'],
+  ['theme', 'utils'],
+  ['config', 'constants', 'platform'],
+];
 
 // The stored tokens are read and written by the session module alone; the refresh grant's own
 // name is no stored key.
@@ -93,6 +112,12 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**'],
+    plugins: { floors: { rules: { 'one-way': oneWayFloors } } },
+    rules: { 'floors/one-way': ['error', { root: 'src', floors: FLOORS }] },
+  },
+  {
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
@@ -104,24 +129,6 @@ module.exports = defineConfig([
               regex: '^(@/|(\\.\\./)+)(api|screens)(/|$)',
               allowTypeImports: true,
               message: 'ui/ draws what it is given: data comes from the screen (types only here).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(@/|\\.\\./)',
-              allowTypeImports: true,
-              message: 'platform/ imports nothing of the app but types.',
             },
           ],
         },

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { config } from './config';
+import { config } from '@/config/buildSettings';
 import './requestMarks';
 import { createRequestStep } from './requestStep';
 import { createFailureStep } from './responseStep';

@@ -3,7 +3,7 @@ import { useAction } from './operations';
 import { useProfileRead } from './profile';
 import { sendFields } from './request';
 import { authAnswers } from './schemas/answers/auth';
-import type { Identifier } from './types/envelope';
+import type { Identifier } from './schemas/shapes';
 import { otpVerdict } from './verdicts';
 
 export interface SendOtpFields {

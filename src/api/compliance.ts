@@ -5,7 +5,6 @@ import { useRead } from './operations';
 import { NEEDED_DOCS_KEY } from './queryKeys';
 import { getPayload, sendMultipart } from './request';
 import { complianceAnswers } from './schemas/answers/compliance';
-import type { ChosenFile, SurveyAnswer } from './types/compliance';
 import { useUpload } from './upload';
 
 /** The survey travels as one text field holding the JSON list of answers, in question order. */
@@ -52,3 +51,16 @@ export function useComplianceOperations() {
 }
 
 export type ComplianceOperations = ReturnType<typeof useComplianceOperations>;
+
+export interface SurveyAnswer {
+  question: string;
+  /** absent only for a question the user never had to answer */
+  answer?: string;
+}
+
+/** A local file waiting for upload. */
+export interface ChosenFile {
+  uri: string;
+  type: string;
+  name: string;
+}

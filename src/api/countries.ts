@@ -8,7 +8,7 @@ import { QUERY_KEYS } from './queryKeys';
 import { parseAnswer } from './parseAnswer';
 import { getPayload } from './request';
 import { countriesAnswers } from './schemas/answers/countries';
-import type { Country, GeoLocationAnswer } from './types/country';
+import type { Country, GeoLocationAnswer } from './schemas/country';
 
 /** The service's country list; kept for the whole run. */
 export function useCountries() {

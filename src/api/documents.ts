@@ -1,13 +1,14 @@
 import { appendFilePart } from '@/platform/filePart';
 import { platformName } from '@/platform/platformName';
 
-import { IMAGE_BASE_URL } from './config';
+import { IMAGE_BASE_URL } from '@/config/buildSettings';
 import { API_ENDPOINTS } from './endpoints';
 import { useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendMultipart } from './request';
 import { documentsAnswers } from './schemas/answers/documents';
-import type { ChosenFile, DocumentType } from './types/compliance';
+import type { ChosenFile } from './compliance';
+import type { DocumentType } from './schemas/document';
 import { useUpload } from './upload';
 
 export interface ExtraDocUpload {

@@ -1,4 +1,4 @@
-import { GEOLOCATION_URL } from './config';
+import { GEOLOCATION_URL } from '@/config/buildSettings';
 
 /**
  * Every server resource the app uses. Paths resolve under the API base address; a leading slash is

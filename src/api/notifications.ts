@@ -3,7 +3,7 @@ import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
 import { notificationsAnswers } from './schemas/answers/notifications';
-import type { NotificationEntry } from './types/settings';
+import type { NotificationEntry } from './schemas/notifications';
 
 /** A notification as the list shows it. */
 export interface NotificationItem {

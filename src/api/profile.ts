@@ -9,7 +9,8 @@ import { getPayload, sendFields, sendMultipart, type QueryFields } from './reque
 import { createQueryClient } from './queryClient';
 import { runCache } from './runCache';
 import { profileAnswers } from './schemas/answers/profile';
-import type { PictureFile, ProfileChanges, UserProfile } from './types/profile';
+import type { UserProfile } from './schemas/profile';
+import type { LocalFile } from '@/platform/filePart.types';
 
 /** Reads the profile and stores it whole. */
 async function fetchProfile(dispatch: AppDispatch): Promise<UserProfile> {
@@ -108,3 +109,20 @@ export function useNationalities() {
     getPayload(profileAnswers['GET nationalities'], API_ENDPOINTS.nationalities),
   );
 }
+
+/** What the profile form sends; the phone is not among them, the form cannot change it. */
+export interface ProfileChanges {
+  first_name: string;
+  last_name: string;
+  /** "YYYY-MM-DD" */
+  birth_date: string;
+  email: string;
+  nationality_id: number;
+  line1: string;
+  post: string;
+  city: string;
+  country_id: number;
+}
+
+/** A picture ready to upload, as the resizer leaves it. */
+export type PictureFile = LocalFile;

@@ -6,7 +6,8 @@ import { aRecipient } from '@/test-utils/serviceRecords';
 import { startTestServer } from '@/test-utils/testServer';
 
 import { useRecipientOperations } from './recipients';
-import type { Recipient, RecipientDraft } from './types/recipient';
+import type { Recipient } from './schemas/recipient';
+import type { RecipientDraft } from './recipients';
 
 const SAVED = aRecipient({ id: 12 });
 

@@ -6,7 +6,7 @@ import { useAction, useRead, type Handlers } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields, type QueryFields } from './request';
 import { recipientsAnswers } from './schemas/answers/recipients';
-import type { Recipient, RecipientChanges, RecipientDraft } from './types/recipient';
+import type { Recipient } from './schemas/recipient';
 
 // The service pays every recipient of the address book in US dollars, by account unless a
 // transfer says otherwise.
@@ -111,3 +111,21 @@ export function useRecipientOperations() {
 }
 
 export type RecipientOperations = ReturnType<typeof useRecipientOperations>;
+
+/** What a create sends, in the order the service reads it. */
+export interface RecipientDraft {
+  first_name: string;
+  last_name: string;
+  /** the dialing code followed by the number typed */
+  phone: string;
+  dialing_code: string;
+  country_id: number | string | undefined;
+  email: string;
+  /** absent when no relation is chosen */
+  relation_id: number | string | undefined;
+  /** as typed: every character that is not a digit is dropped before sending */
+  account_no: string;
+}
+
+/** What an update sends: the phone field as it stands, and no dialing code. */
+export type RecipientChanges = Omit<RecipientDraft, 'dialing_code'>;

@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 
 import './requestMarks';
 import { ERROR_TITLE, NO_CONNECTION_TEXT } from './serverTexts';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { DocumentType } from '@/api/types/compliance';
+import type { DocumentType } from './schemas/document';
 import { secureStorage } from '@/platform/secureStorage';
 import { login, setProfile } from '@/state/authSlice';
 import { setDoc } from '@/state/docsSlice';

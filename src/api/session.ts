@@ -5,12 +5,12 @@ import { login, resetAuth } from '@/state/authSlice';
 import { resetDocs } from '@/state/docsSlice';
 import { useAppDispatch } from '@/state/store';
 import { resetTransfer } from '@/state/transferSlice';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { destroyStorage, getValue, nothingStoredNow, setValue } from '@/storage/keyValueStore';
 
 import { queryCacheTools } from './runCache';
 import { ERROR_TITLE, SESSION_EXPIRED_TEXT } from './serverTexts';
-import type { TokenResponse } from './types/envelope';
+import type { TokenResponse } from './schemas/token';
 
 // The only module that touches the stored tokens (a lint rule keeps them here).
 

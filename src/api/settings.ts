@@ -4,7 +4,7 @@ import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
 import { settingsAnswers } from './schemas/answers/settings';
 import { serverMessage } from './serverMessage';
-import type { PreferenceField } from './types/settings';
+import type { PreferenceField } from './schemas/settings';
 
 export interface PreferenceChange {
   field: PreferenceField;

@@ -2,7 +2,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConf
 
 import { onAppRestart } from '@/platform/appRestart';
 
-import { config } from './config';
+import { config } from '@/config/buildSettings';
 import { API_ENDPOINTS } from './endpoints';
 import { NoAnswerError } from './noAnswer';
 import { MalformedAnswerError, parseAnswer } from './parseAnswer';

@@ -3,7 +3,8 @@ import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
 import { transactionsAnswers } from './schemas/answers/transactions';
-import type { PendingTransferStatus, PendingTransferView, Transaction } from './types/transfer';
+import type { PendingTransferStatus, Transaction } from './schemas/transaction';
+import type { Numeric } from './schemas/shapes';
 
 const NO_TRANSACTIONS: Transaction[] = [];
 
@@ -68,3 +69,22 @@ export function useTransactionOperations({
 export const EMPTY_PENDING_STATUS: PendingTransferView = withStatusDefaults({});
 
 export type TransactionOperations = ReturnType<typeof useTransactionOperations>;
+
+/** A `PendingTransferStatus` with every member the screens read filled in. */
+export interface PendingTransferView {
+  user_amount: Numeric;
+  user_currency: { code: string };
+  recipient_amount: Numeric;
+  recipient_currency: { code: string };
+  transfer_status: {
+    information: string;
+    /** 1 once the transfer is prepared */
+    transfer_status: number;
+    /** "Approved" once paid; false when the service said nothing */
+    payment_status: string | false;
+    /** one of `KYC_STATUS` */
+    kyc_status: number;
+    /** 1 once the recipient has the money */
+    withdrawal: number;
+  };
+}

@@ -1,7 +1,7 @@
 import { strings } from '@/i18n/strings';
 import { useAppDispatch } from '@/state/store';
 import { clearUnAuthQuote, setQuote } from '@/state/transferSlice';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 
 import { API_ENDPOINTS } from './endpoints';
 import { useAction, useRead } from './operations';
@@ -10,8 +10,8 @@ import { getPayload, sendFields } from './request';
 import { transferAnswers } from './schemas/answers/transfer';
 import { failureMessage } from './serverMessage';
 import { ERROR_TITLE } from './serverTexts';
-import type { Identifier } from './types/envelope';
-import type { Quote, QuoteRequest } from './types/transfer';
+import type { Identifier } from './schemas/shapes';
+import type { Quote, Currency } from './schemas/transfer';
 import { creationVerdict, paymentVerdict } from './verdicts';
 
 type TransactionRef = Pick<Quote, 'transaction_id'>;
@@ -122,3 +122,14 @@ export function useTransferOperations(options: TransferOperationsOptions = {}) {
 }
 
 export type TransferOperations = ReturnType<typeof useTransferOperations>;
+
+/** The four fields of a quote request, as sent. */
+export interface QuoteRequest {
+  /** absent when the currencies could not be loaded */
+  user_currency_id: Currency['id'] | undefined;
+  /** exactly as the user typed it */
+  recipient_amount: string;
+  /** absent when the currencies could not be loaded */
+  recipient_currency_id: Currency['id'] | undefined;
+  pickup_method_id: number;
+}

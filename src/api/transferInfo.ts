@@ -3,7 +3,8 @@ import { useAction, useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
 import { getPayload, sendFields } from './request';
 import { transferInfoAnswers } from './schemas/answers/transferInfo';
-import type { TransferInfo } from './types/transfer';
+import type { TransferChoice } from './schemas/choice';
+import type { Identifier } from './schemas/shapes';
 
 /** Why the money is sent and where it comes from. */
 export function useTransferInfoOperations() {
@@ -41,3 +42,11 @@ export function useTransferInfoOperations() {
 }
 
 export type TransferInfoOperations = ReturnType<typeof useTransferInfoOperations>;
+
+/** What the transfer-information step sends. */
+export interface TransferInfo {
+  reason_id: TransferChoice['id'];
+  origin_of_fund_id: TransferChoice['id'];
+  /** absent when no quote is stored */
+  transaction_id: Identifier | undefined;
+}

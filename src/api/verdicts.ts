@@ -3,8 +3,10 @@ import { PAYMENT_STATUS } from '@/constants/payment';
 import { SERVICE_CODES } from '@/constants/serviceCodes';
 
 import { serverMessage } from './serverMessage';
-import type { Identifier, OtpSent, ResponseEnvelope } from './types/envelope';
-import type { PaymentResult } from './types/transfer';
+import type { Identifier } from './schemas/shapes';
+import type { OtpSent } from './schemas/otp';
+import type { ResponseEnvelope } from './schemas/envelope';
+import type { PaymentResult } from './schemas/transfer';
 
 /** The code request: sent (with what the code screen needs) or refused with the server's words. */
 export type OtpVerdict =

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { safeAreaAtStart } from '@/platform/safeAreaStart';
 
 import { useAppSelector } from '@/state/store';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 
 import { SignedInNavigator } from './stacks/SignedInNavigator';
 import { SignedOutNavigator } from './stacks/SignedOutNavigator';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 import { useLanguage } from '@/ui/useLanguage';
 
 /** Drawn in place of a screen that failed: the top bar stays, so the user can go back or retry. */

@@ -3,15 +3,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { loadScreensBundle } from '@/app/stacks/bundledScreen';
 import { hasStoredSession, noStoredSessionNow } from '@/api/session';
-import { noStoredLanguageNow, readStoredLanguage } from '@/i18n/storedLanguage';
+import { noStoredLanguageNow, readStoredLanguage } from '@/storage/storedLanguage';
 import { loadLanguage, strings } from '@/i18n/strings';
 import { login, setLoaded } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { setLanguage } from '@/state/uiSlice';
 import { TopLayer } from '@/platform/topLayer';
-import { AlertHelper, type DropDown } from '@/storage/AlertHelper';
-import { DropDownBanner } from '@/storage/DropDownBanner';
-import { colors } from '@/ui/theme';
+import { AlertHelper, type DropDown } from '@/alerts/AlertHelper';
+import { DropDownBanner } from '@/ui/DropDownBanner';
+import { colors } from '@/theme/theme';
 
 // The banner hands itself to `AlertHelper` when created, and is taken back when it goes away.
 const registerBanner = (banner: DropDown | null) => AlertHelper.setDropDown(banner);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppSelector } from '@/state/store';
-import { tellIfStorageBlocked } from '@/storage/storageBlockedNotice';
+import { tellIfStorageBlocked } from '@/alerts/storageBlockedNotice';
 import { afterNextPaint } from '@/utils/afterPaint';
 
 /** Draws nothing: once start-up has chosen the language, tells the user if storage is blocked. */

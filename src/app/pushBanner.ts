@@ -1,5 +1,5 @@
 import type { PushMessage } from '@/platform/push.types';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 
 const PUSH_BANNER_MS = 8000;
 

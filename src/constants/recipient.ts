@@ -1,4 +1,4 @@
-import type { Country } from '@/api/types/country';
+import type { Country } from '@/api/schemas/country';
 
 /** The bank's fixed prefix, shown before every account field; never typed and never sent. */
 export const BANK_ACC_PRE = '00018';

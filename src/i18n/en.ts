@@ -1,4 +1,4 @@
-import { APP_STORE_URL, PLAY_STORE_URL } from '@/api/config';
+import { APP_STORE_URL, PLAY_STORE_URL } from '@/config/buildSettings';
 
 import { countryListEn } from './countryList';
 

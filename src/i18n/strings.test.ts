@@ -4,7 +4,7 @@ import { fr } from './fr';
 import { strings } from './strings';
 
 // The store addresses are build settings; fixed here so that the whole texts can be checked.
-jest.mock('@/api/config', () => ({
+jest.mock('@/config/buildSettings', () => ({
   PLAY_STORE_URL: 'https://play.example/app',
   APP_STORE_URL: 'https://apps.example/app',
 }));

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state/store';
-import { AlertHelper, type DropDown } from '@/storage/AlertHelper';
-import { DropDownBanner } from '@/storage/DropDownBanner';
+import { AlertHelper, type DropDown } from '@/alerts/AlertHelper';
+import { DropDownBanner } from '@/ui/DropDownBanner';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Loader } from '@/ui/Loader';
 

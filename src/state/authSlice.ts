@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 
-import type { HeldProfile, UserProfile } from '@/api/types/profile';
+import type { HeldProfile, UserProfile } from '@/api/schemas/profile';
 
 import { isSliceAction } from './sliceAction';
 

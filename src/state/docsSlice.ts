@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 
-import type { DocumentType } from '@/api/types/compliance';
+import type { DocumentType } from '@/api/schemas/document';
 
 import { isSliceAction } from './sliceAction';
 

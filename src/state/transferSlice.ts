@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
-import type { Quote, QuoteRequest } from '@/api/types/transfer';
+import type { Quote } from '@/api/schemas/transfer';
+import type { QuoteRequest } from '@/api/transfer';
 import type { WithdrawalMethod } from '@/constants/withdrawal';
 
 import { isSliceAction } from './sliceAction';

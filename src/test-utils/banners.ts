@@ -1,4 +1,4 @@
-import { AlertHelper, type AlertType } from '@/storage/AlertHelper';
+import { AlertHelper, type AlertType } from '@/alerts/AlertHelper';
 
 export interface ShownBanner {
   type: AlertType;

@@ -1,6 +1,6 @@
 // The country list and the geolocation answer on loopback, for the picker, phone-field and
 // country-guess tests. Import `./fixedTestAddress` first in the test file.
-import type { Country } from '@/api/types/country';
+import type { Country } from '@/api/schemas/country';
 
 import { FIXED_TEST_PORT } from './fixedTestAddress';
 import { startLoopbackServer, type Answer, type LoopbackServer } from './loopbackServer';

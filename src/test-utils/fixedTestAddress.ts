@@ -1,6 +1,6 @@
 // Imported first by a test file whose loopback server must also answer where the app's settings
-// point: they are read once, when `src/api/config` loads, so the address is fixed here, before
-// any other import runs. Start the server on `FIXED_TEST_PORT`; it then serves the service's
+// point: they are read once, when `src/config/buildSettings` loads, so the address is fixed here,
+// before any other import runs. Start the server on `FIXED_TEST_PORT`; it then serves the service's
 // root (API and token endpoint) and the geolocation service.
 //
 // The ports lie below the system's range for free ports (which other test servers and the

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import type { DocumentType } from '@/api/types/compliance';
-import type { HeldProfile } from '@/api/types/profile';
+import type { DocumentType } from '@/api/schemas/document';
+import type { HeldProfile } from '@/api/schemas/profile';
 import PaymentScreen from '@/screens/transfer/PaymentScreen';
 import type { RootState } from '@/state/store';
 

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { appRoutes } from '@/navigation/appRoutes';
 import { strings } from '@/i18n/strings';
-import { useSwitchLanguage } from '@/i18n/useSwitchLanguage';
+import { useSwitchLanguage } from '@/api/useSwitchLanguage';
 import { login, resetAuth } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 

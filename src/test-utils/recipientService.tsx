@@ -3,7 +3,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import type { Recipient } from '@/api/types/recipient';
+import type { Recipient } from '@/api/schemas/recipient';
 
 import { aRecipient } from './serviceRecords';
 import { startTestServer, type Answer } from './testServer';

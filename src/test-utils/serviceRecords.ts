@@ -6,10 +6,11 @@ import { userProfileSchema } from '@/api/schemas/profile';
 import { recipientSchema } from '@/api/schemas/recipient';
 import { quoteSchema } from '@/api/schemas/transfer';
 import { transactionSchema } from '@/api/schemas/transaction';
-import type { DocumentType } from '@/api/types/compliance';
-import type { UserProfile } from '@/api/types/profile';
-import type { Recipient } from '@/api/types/recipient';
-import type { Quote, Transaction } from '@/api/types/transfer';
+import type { DocumentType } from '@/api/schemas/document';
+import type { UserProfile } from '@/api/schemas/profile';
+import type { Recipient } from '@/api/schemas/recipient';
+import type { Quote } from '@/api/schemas/transfer';
+import type { Transaction } from '@/api/schemas/transaction';
 
 /** The members of a record as the service may send them: any of them, at any depth, also null. */
 export type Served<Record> = {

@@ -5,7 +5,7 @@ import { processColor } from 'react-native';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 
 import { AppButton, type AppButtonProps } from './AppButton';
-import { colors } from './theme';
+import { colors } from '@/theme/theme';
 
 const activeLook = [colors.button1, colors.button2].map(processColor);
 const mutedLook = [colors.disableButton1, colors.disableButton2].map(processColor);

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts, fontSize, letterSpacing, size } from './theme';
+import { colors, fonts, fontSize, letterSpacing, size } from '@/theme/theme';
 
 export interface AppButtonProps {
   text: string;

@@ -12,14 +12,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { strings } from '@/i18n/strings';
 import { rememberFocus } from '@/platform/focusReturn';
 import { useModalBack } from '@/platform/modalBack';
 import { ModalLayerHost } from '@/platform/modalLayer';
 
 import { StyledText } from './StyledText';
-import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from './theme';
-import { useLanguage } from './useLanguage';
+import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from '@/theme/theme';
+import { useStrings } from './useStrings';
 
 export interface BottomSheetProps {
   isOpen?: boolean;
@@ -44,7 +43,7 @@ export function BottomSheet({
   hideCancelButton = false,
   children,
 }: BottomSheetProps) {
-  useLanguage();
+  const strings = useStrings();
   const nativeDriver = Platform.OS !== 'web';
   // A web modal holds the keyboard focus for as long as it is on the page, so a key typed during
   // the fade would be lost: there the sheet leaves at once, and the focus goes back to its opener.

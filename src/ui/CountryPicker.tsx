@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Country } from '@/api/types/country';
-import { strings } from '@/i18n/strings';
+import type { Country } from '@/api/schemas/country';
 
 import { Loader } from './Loader';
 import { SearchBar } from './SearchBar';
 import { StyledText } from './StyledText';
-import { colors, fontSize, minTouchTarget, padding } from './theme';
-import { useLanguage } from './useLanguage';
+import { colors, fontSize, minTouchTarget, padding } from '@/theme/theme';
+import { useStrings } from './useStrings';
 
 /** An entry of a list the picker searches: countries, or nationalities, which share the shape. */
 export interface PickerEntry {
@@ -55,7 +54,7 @@ export function CountryPicker<Entry extends PickerEntry = Country>({
   showCountryCode = false,
   searchPlaceholder,
 }: CountryPickerProps<Entry>) {
-  useLanguage();
+  const strings = useStrings();
   const { data, isLoading } = countries;
   // Opening the picker asks again for a list that failed before, as a newly shown read does.
   const askedOnOpen = useRef(false);

@@ -2,7 +2,15 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogCardProps } from '@/platform/dialog.types';
 
-import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding, size } from './theme';
+import {
+  colors,
+  fonts,
+  fontSize,
+  letterSpacing,
+  minTouchTarget,
+  padding,
+  size,
+} from '@/theme/theme';
 
 /** The look of a dialog where the platform draws none of its own (the web's DialogHost). */
 export function DialogCard({ request: current, onAnswer: answer, onDismiss }: DialogCardProps) {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { icons } from './catalogue';
 import { StyledText } from './StyledText';
-import { colors, fontSize, margin, minTouchTarget, padding, size } from './theme';
+import { colors, fontSize, margin, minTouchTarget, padding, size } from '@/theme/theme';
 
 export interface DropdownFieldProps {
   /** what the row shows: the value chosen, the field's name, or nothing */

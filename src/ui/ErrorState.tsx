@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { strings } from '@/i18n/strings';
 
 import { AppButton } from './AppButton';
-import { colors, fontSize, fonts, padding } from './theme';
+import { colors, fontSize, fonts, padding } from '@/theme/theme';
 
 export interface ErrorStateProps {
   onRetry: () => void;

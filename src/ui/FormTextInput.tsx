@@ -9,7 +9,15 @@ import {
 } from 'react-native';
 
 import { StyledText } from './StyledText';
-import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding, size } from './theme';
+import {
+  colors,
+  fonts,
+  fontSize,
+  letterSpacing,
+  minTouchTarget,
+  padding,
+  size,
+} from '@/theme/theme';
 import { useDelayedFocus } from './useDelayedFocus';
 
 export interface FormTextInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {

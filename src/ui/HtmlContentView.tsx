@@ -4,7 +4,7 @@ import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html
 import { openWebAddress } from '@/platform/openAddress';
 import { readingAreaProps } from '@/platform/readingAreaProps';
 
-import { colors, fonts, fontSize, padding } from './theme';
+import { colors, fonts, fontSize, padding } from '@/theme/theme';
 
 export interface HtmlContentViewProps {
   html: string;

@@ -2,7 +2,15 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { Icon } from './catalogue';
 import { StyledText } from './StyledText';
-import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding, size } from './theme';
+import {
+  colors,
+  fonts,
+  fontSize,
+  letterSpacing,
+  minTouchTarget,
+  padding,
+  size,
+} from '@/theme/theme';
 
 export interface InputTextWithIconProps extends Omit<TextInputProps, 'onChangeText'> {
   value: string;

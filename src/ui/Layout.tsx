@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { accessibilityLabels } from './accessibilityLabels';
 // From its own file, not the catalogue: the landing page's frame is in the web entry.
 import { back as BackIcon } from '@/assets/icons/navigation';
-import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding } from './theme';
+import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding } from '@/theme/theme';
 import { useLanguage } from './useLanguage';
 
 export interface LayoutProps {

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { strings } from '@/i18n/strings';
 import { ModalLayerHost } from '@/platform/modalLayer';
 import { afterNextPaint } from '@/utils/afterPaint';
 
 import { ProgressBar } from './ProgressBar';
 import { StyledText } from './StyledText';
-import { colors, fontSize, padding, size } from './theme';
-import { useLanguage } from './useLanguage';
+import { colors, fontSize, padding, size } from '@/theme/theme';
+import { useStrings } from './useStrings';
 
 export interface LoaderProps {
   text?: string;
@@ -18,7 +17,7 @@ export interface LoaderProps {
 
 /** Full-screen waiting overlay, above everything, drawn while a blocking request is in flight. */
 export function Loader({ text, progress }: LoaderProps) {
-  useLanguage();
+  const strings = useStrings();
   // Shown once the screen beneath has painted: a modal presented during the mount itself can be
   // dropped while a screen transition is still running, and it would hold back the new screen's
   // first frame.

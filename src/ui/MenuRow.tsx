@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { icons, type Icon } from './catalogue';
 import { StyledText } from './StyledText';
-import { colors, fonts, fontSize, margin, minTouchTarget, padding, size } from './theme';
+import { colors, fonts, fontSize, margin, minTouchTarget, padding, size } from '@/theme/theme';
 
 export interface MenuRowProps {
   icon: Icon;

@@ -11,7 +11,7 @@ import {
   minTouchTarget,
   padding,
   size,
-} from './theme';
+} from '@/theme/theme';
 
 interface PersonRowProps {
   avatarUri: string | undefined;

@@ -4,7 +4,7 @@ import { useCountries } from '@/api/countries';
 import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Country } from '@/api/types/country';
+import type { Country } from '@/api/schemas/country';
 import { sampleCountries, startCountryService } from '@/test-utils/countryService';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';

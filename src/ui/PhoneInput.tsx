@@ -2,8 +2,7 @@ import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Country } from '@/api/types/country';
-import { strings } from '@/i18n/strings';
+import type { Country } from '@/api/schemas/country';
 
 import { BottomSheet } from './BottomSheet';
 import { icons } from './catalogue';
@@ -19,8 +18,8 @@ import {
   minTouchTarget,
   padding,
   size,
-} from './theme';
-import { useLanguage } from './useLanguage';
+} from '@/theme/theme';
+import { useStrings } from './useStrings';
 
 type OwnInputProps =
   'value' | 'onChangeText' | 'placeholder' | 'autoFocus' | 'keyboardType' | 'maxLength';
@@ -57,7 +56,7 @@ export function PhoneInput({
   style,
   ...fieldProps
 }: PhoneInputProps) {
-  useLanguage();
+  const strings = useStrings();
   const [pickerOpen, setPickerOpen] = useState(false);
   // The sheet takes the whole screen: its search bar starts below the status bar.
   const { top } = useSafeAreaInsets();

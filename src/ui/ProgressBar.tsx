@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, size } from './theme';
+import { colors, size } from '@/theme/theme';
 
 export interface ProgressBarProps {
   /** 0 to 1 */

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import type { Relation } from '@/api/types/recipient';
-import { strings } from '@/i18n/strings';
+import type { Relation } from '@/api/schemas/choice';
 
 import { BottomSheet } from './BottomSheet';
 import { DropdownField } from './DropdownField';
 import { StyledText } from './StyledText';
-import { colors, fonts, fontSize, minTouchTarget, padding } from './theme';
-import { useLanguage } from './useLanguage';
+import { colors, fonts, fontSize, minTouchTarget, padding } from '@/theme/theme';
+import { useStrings } from './useStrings';
 
 export interface RelationPickerProps {
   relations: readonly Relation[] | undefined;
@@ -18,7 +17,7 @@ export interface RelationPickerProps {
 
 /** How the recipient is related to the sender, chosen in a sheet. */
 export function RelationPicker({ relations, relation, setRelation }: RelationPickerProps) {
-  useLanguage();
+  const strings = useStrings();
   const [open, setOpen] = useState(false);
   return (
     <>

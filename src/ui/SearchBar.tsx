@@ -1,14 +1,20 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { strings } from '@/i18n/strings';
-
 import { accessibilityLabels } from './accessibilityLabels';
 import { icons } from './catalogue';
 import { StyledText } from './StyledText';
-import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding, size } from './theme';
+import {
+  colors,
+  fonts,
+  fontSize,
+  letterSpacing,
+  minTouchTarget,
+  padding,
+  size,
+} from '@/theme/theme';
 import { useDelayedFocus } from './useDelayedFocus';
-import { useLanguage } from './useLanguage';
+import { useStrings } from './useStrings';
 
 export interface SearchBarProps {
   value: string;
@@ -27,7 +33,7 @@ export function SearchBar({
   autoFocus = false,
   maxLength = 15,
 }: SearchBarProps) {
-  useLanguage();
+  const strings = useStrings();
   const input = useRef<TextInput>(null);
   // The sheet that usually holds this bar is still rising when it is drawn.
   const focusAtOnce = useDelayedFocus(input, autoFocus);

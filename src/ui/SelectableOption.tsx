@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { icons, type Icon } from './catalogue';
 import { StyledText } from './StyledText';
-import { colors, fontSize, minTouchTarget, padding, size } from './theme';
+import { colors, fontSize, minTouchTarget, padding, size } from '@/theme/theme';
 
 export interface SelectableOptionProps {
   icon: Icon;

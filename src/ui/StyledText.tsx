@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { colors, fonts, fontSize, letterSpacing } from './theme';
+import { colors, fonts, fontSize, letterSpacing } from '@/theme/theme';
 
 /** A text in the regular face; field labels and running text use it. */
 export function StyledText({ style, ...textProps }: TextProps) {

@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '@/theme/theme';
 
 export interface ToggleSwitchProps {
   /** the switch's name for a screen reader */

@@ -1,5 +1,5 @@
 import { addPageStyle } from '@/platform/pageStyle';
-import { colors } from './theme';
+import { colors } from '@/theme/theme';
 
 /**
  * The kit's focus ring on the web: 2 px of the primary colour, drawn by the outline so it follows

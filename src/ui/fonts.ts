@@ -1,6 +1,6 @@
 import { useFontsReady } from '@/platform/fonts';
 
-import { fonts } from './theme';
+import { fonts } from '@/theme/theme';
 
 /** True once the first frame may draw: the three Poppins weights under the names of `fonts`. */
 export function useAppFonts(): boolean {

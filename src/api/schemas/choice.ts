@@ -1,4 +1,4 @@
-import { string } from 'valibot';
+import { string, type InferOutput } from 'valibot';
 
 import { identifier, recordOf } from './shapes';
 
@@ -9,3 +9,7 @@ export const namedChoiceSchema = recordOf({
   /** shown as the choice */
   name: string(),
 });
+
+export type Relation = InferOutput<typeof namedChoiceSchema>;
+/** A reason for the transfer, or a source of the money: the service's choices. */
+export type TransferChoice = InferOutput<typeof namedChoiceSchema>;

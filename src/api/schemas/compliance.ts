@@ -1,4 +1,4 @@
-import { boolean } from 'valibot';
+import { boolean, type InferOutput } from 'valibot';
 
 import { recordOf } from './shapes';
 
@@ -9,3 +9,5 @@ export const neededDocumentsSchema = recordOf({
   /** the three-page survey */
   survey_needed: boolean(),
 });
+
+export type NeededDocuments = InferOutput<typeof neededDocumentsSchema>;

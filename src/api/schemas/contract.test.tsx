@@ -20,7 +20,7 @@ import { useNotificationPreferences, usePrivacy, useSupportMessage, useTerms } f
 import { useTransactionOperations } from '../transactions';
 import { useRateReads, useTransferOperations } from '../transfer';
 import { useTransferInfoOperations } from '../transferInfo';
-import type { RecipientDraft } from '../types/recipient';
+import type { RecipientDraft } from '../recipients';
 import { useUbbleOperations } from '../ubble';
 import { useTransferLimits, useUserLevelOperations } from '../userLevel';
 

@@ -1,4 +1,4 @@
-import { number, optional, string } from 'valibot';
+import { number, optional, string, type InferOutput } from 'valibot';
 
 import { recordOf } from './shapes';
 
@@ -15,3 +15,6 @@ export const countrySchema = recordOf({
 export const geoLocationSchema = recordOf({
   country_code: optional(string()),
 });
+
+export type Country = InferOutput<typeof countrySchema>;
+export type GeoLocationAnswer = InferOutput<typeof geoLocationSchema>;

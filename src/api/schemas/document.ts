@@ -1,4 +1,4 @@
-import { string } from 'valibot';
+import { string, type InferOutput } from 'valibot';
 
 import { orAbsent, orNullOrAbsent, recordOf, text, wholeNumber } from './shapes';
 
@@ -27,3 +27,7 @@ export const signingRecordSchema = recordOf({
   /** the signed PDF, relative to the image base address; absent or null until signed */
   downloaded_doc: text,
 });
+
+export type UploadedDocument = InferOutput<typeof uploadedDocumentSchema>;
+export type DocumentType = InferOutput<typeof documentTypeSchema>;
+export type SigningRecord = InferOutput<typeof signingRecordSchema>;

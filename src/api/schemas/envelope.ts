@@ -1,4 +1,4 @@
-import { boolean, optional, unknown, type GenericSchema } from 'valibot';
+import { boolean, optional, unknown, type GenericSchema, type InferOutput } from 'valibot';
 
 import { orAbsent, recordOf, text, wholeNumber } from './shapes';
 
@@ -16,3 +16,9 @@ export function envelopeOf<Payload extends GenericSchema>(data: Payload) {
 
 /** An answer whose payload nobody reads (uploads, verdicts without data). */
 export const bareEnvelopeSchema = envelopeOf(optional(unknown()));
+
+/** The service's ordinary answer. `success` false is still a successful request. */
+export type ResponseEnvelope<Payload = unknown> = Omit<
+  InferOutput<typeof bareEnvelopeSchema>,
+  'data'
+> & { data?: Payload };

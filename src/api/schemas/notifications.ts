@@ -1,4 +1,4 @@
-import { optional, unknown } from 'valibot';
+import { optional, unknown, type InferOutput } from 'valibot';
 
 import { aNumber, identifier, listOf, orAbsent, recordOf, text } from './shapes';
 
@@ -17,3 +17,5 @@ export const notificationPageSchema = recordOf({ data: listOf(notificationEntryS
 
 /** The unread-count answer's `data`; shown by no screen. */
 export const unreadCountSchema = recordOf({ count: orAbsent(aNumber) });
+
+export type NotificationEntry = InferOutput<typeof notificationEntrySchema>;

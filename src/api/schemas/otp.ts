@@ -1,4 +1,4 @@
-import { optional, string } from 'valibot';
+import { optional, string, type InferOutput } from 'valibot';
 
 import { identifier, recordOf } from './shapes';
 
@@ -9,3 +9,6 @@ export const otpSentSchema = recordOf({
   /** identifies this verification; sent back as `verify_id` */
   id: optional(identifier),
 });
+
+/** `data` of the answer to a code request. */
+export type OtpSent = InferOutput<typeof otpSentSchema>;

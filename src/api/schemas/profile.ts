@@ -1,4 +1,4 @@
-import { boolean, string } from 'valibot';
+import { boolean, string, type InferOutput } from 'valibot';
 
 import { openRecordOf, orAbsent, recordOf, text, wholeNumber } from './shapes';
 
@@ -42,3 +42,12 @@ export const nationalitySchema = recordOf({
   /** with its plus sign; shown only where a picker is asked for codes */
   dialing_code: text,
 });
+
+/** GET user `data`. */
+export type UserProfile = InferOutput<typeof userProfileSchema>;
+
+/** The profile as the application state holds it: empty before the first answer and after logout. */
+export type HeldProfile = Partial<UserProfile>;
+
+/** One entry of the nationality list. */
+export type Nationality = InferOutput<typeof nationalitySchema>;

@@ -1,4 +1,4 @@
-import { string } from 'valibot';
+import { string, type InferOutput } from 'valibot';
 
 import { namedChoiceSchema } from './choice';
 import { identifier, orAbsent, recordOf, text } from './shapes';
@@ -24,3 +24,6 @@ export const recipientSchema = recordOf({
   wallet_provider: text,
   walletID: text,
 });
+
+/** One entry of the user's address book. */
+export type Recipient = InferOutput<typeof recipientSchema>;

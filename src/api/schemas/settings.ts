@@ -1,4 +1,4 @@
-import { fallback, picklist, string } from 'valibot';
+import { fallback, picklist, string, type InferOutput } from 'valibot';
 
 import { recordOf } from './shapes';
 
@@ -17,3 +17,7 @@ export const notificationPreferencesSchema = recordOf({
 
 /** Terms and privacy policy: `value` holds the HTML. */
 export const publishedTextSchema = recordOf({ value: string() });
+
+export type NotificationPreferences = InferOutput<typeof notificationPreferencesSchema>;
+/** One of the six preferences the screen shows. */
+export type PreferenceField = keyof NotificationPreferences;

@@ -121,3 +121,7 @@ export function countingDrops<Result>(parse: () => Result): { result: Result; dr
   const result = parse();
   return { result, dropped: droppedEntries - before };
 }
+
+/** Server numbers often arrive as numeric text. */
+export type Numeric = InferOutput<typeof numeric>;
+export type Identifier = InferOutput<typeof identifier>;

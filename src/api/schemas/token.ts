@@ -1,4 +1,4 @@
-import { nonEmpty, pipe, string } from 'valibot';
+import { nonEmpty, pipe, string, type InferOutput } from 'valibot';
 
 import { recordOf } from './shapes';
 
@@ -10,3 +10,6 @@ export const tokenSchema = recordOf({
   access_token: token,
   refresh_token: token,
 });
+
+/** Bare OAuth token answer (code verification and token refresh). */
+export type TokenResponse = InferOutput<typeof tokenSchema>;

@@ -1,4 +1,4 @@
-import { optional } from 'valibot';
+import { optional, type InferOutput } from 'valibot';
 
 import { identifier, numeric, listOf, orAbsent, recordOf, text, wholeNumber } from './shapes';
 
@@ -62,3 +62,7 @@ export const pendingTransferStatusSchema = recordOf({
     }),
   ),
 });
+
+export type Transaction = InferOutput<typeof transactionSchema>;
+export type TransactionHistoryPage = InferOutput<typeof transactionHistoryPageSchema>;
+export type PendingTransferStatus = InferOutput<typeof pendingTransferStatusSchema>;

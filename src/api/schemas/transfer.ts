@@ -1,4 +1,4 @@
-import { optional, string } from 'valibot';
+import { optional, string, type InferOutput } from 'valibot';
 
 import { identifier, numeric, openRecordOf, orAbsent, recordOf, text } from './shapes';
 
@@ -42,3 +42,9 @@ export const paymentResultSchema = recordOf({
   /** the confirmation page; empty or absent when the payment cannot go on */
   redirectionURL: optional(string()),
 });
+
+export type ExchangeRates = InferOutput<typeof exchangeRatesSchema>;
+export type Currency = InferOutput<typeof currencySchema>;
+export type Quote = InferOutput<typeof quoteSchema>;
+/** `data` of the payment update's answer. */
+export type PaymentResult = InferOutput<typeof paymentResultSchema>;

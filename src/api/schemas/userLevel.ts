@@ -1,4 +1,4 @@
-import { number, string, union } from 'valibot';
+import { number, string, union, type InferOutput } from 'valibot';
 
 import { aNumber, listOf, orAbsent, recordOf, text, wholeNumber } from './shapes';
 
@@ -34,3 +34,6 @@ export const currentLevelSchema = recordOf({
   /** euros sent this year */
   yearly_amount: orAbsent(aNumber),
 });
+
+export type UserLevel = InferOutput<typeof userLevelSchema>;
+export type CurrentLevel = InferOutput<typeof currentLevelSchema>;

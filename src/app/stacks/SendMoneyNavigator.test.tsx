@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { Alert, Text } from 'react-native';
 
 import { SendMoneyNavigator } from '@/app/stacks/SendMoneyNavigator';
-import type { UserProfile } from '@/api/types/profile';
+import type { UserProfile } from '@/api/schemas/profile';
 import { lastDialogButton } from '@/test-utils/dialogs';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import { aProfile } from '@/test-utils/serviceRecords';

@@ -2,7 +2,7 @@ import { Svg, Circle, ClipPath, Defs, G, Path } from '@/platform/vectorShapes';
 
 import { useSvgId } from '@/assets/useSvgId';
 import type { IconProps } from '@/assets/artwork';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 
 function avatar(name: string, disc: string, figure: string) {
   function Avatar({ width = 48, height = 48 }: IconProps) {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Svg, Circle, Path } from '@/platform/vectorShapes';
 
 import type { Icon, IconProps } from '@/assets/artwork';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 
 // The alert banner's four icons: a white glyph on a disc of the banner type's own colour,
 // distinct in shape as well as colour for readers who cannot tell the colours apart.

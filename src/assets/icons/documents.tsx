@@ -1,7 +1,7 @@
 import { Svg, Circle, Path, Rect, Text as SvgText } from '@/platform/vectorShapes';
 
 import type { IconProps } from '@/assets/artwork';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts } from '@/theme/theme';
 
 import { lineIcon } from './lineIcon';
 

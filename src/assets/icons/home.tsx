@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from '@/platform/vectorShapes';
 
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 
 import { lineIcon } from './lineIcon';
 

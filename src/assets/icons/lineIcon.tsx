@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Svg, G } from '@/platform/vectorShapes';
 
 import type { Icon, IconProps } from '@/assets/artwork';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 
 // An icon keeps its size in a crowded row; only the text beside it gives way.
 const noShrink = { flexShrink: 0 };

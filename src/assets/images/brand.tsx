@@ -10,7 +10,7 @@ import {
 
 import { useSvgId } from '@/assets/useSvgId';
 import type { IconProps } from '@/assets/artwork';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts } from '@/theme/theme';
 
 /** The brand mark (a paper plane in the button gradient) beside the word "Tavelo". */
 export function TaveloLogo({ width = 180, height = 56 }: IconProps) {

@@ -12,7 +12,7 @@ import {
 
 import { useSvgId } from '@/assets/useSvgId';
 import type { IconProps } from '@/assets/artwork';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts } from '@/theme/theme';
 
 function BrandGradient({ id }: { id: string }) {
   return (

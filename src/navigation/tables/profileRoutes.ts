@@ -1,4 +1,4 @@
-import type { DocumentType } from '@/api/types/compliance';
+import type { DocumentType } from '@/api/schemas/document';
 
 import type { ScreenRoute } from '../routeParams';
 import { bundled, takes, type RouteTable } from '../routeTable';

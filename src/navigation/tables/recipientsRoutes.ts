@@ -1,4 +1,4 @@
-import type { Recipient } from '@/api/types/recipient';
+import type { Recipient } from '@/api/schemas/recipient';
 
 import type { AppRoute } from '../appRoutes';
 import { bundled, takes, type RouteTable } from '../routeTable';

@@ -1,4 +1,4 @@
-import type { SurveyAnswer } from '@/api/types/compliance';
+import type { SurveyAnswer } from '@/api/compliance';
 
 import { bundled, takes, type RouteTable } from '../routeTable';
 

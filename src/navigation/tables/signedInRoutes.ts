@@ -1,4 +1,4 @@
-import type { Transaction } from '@/api/types/transfer';
+import type { Transaction } from '@/api/schemas/transaction';
 
 import { bundled, takes, type TopRouteTable } from '../routeTable';
 import { profileRoutes } from './profileRoutes';

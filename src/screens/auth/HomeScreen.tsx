@@ -2,23 +2,23 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useSwitchLanguage } from '@/api/useSwitchLanguage';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { LanguageMenu } from '@/i18n/LanguageMenu';
-import { strings } from '@/i18n/strings';
+import { LanguageMenu } from '@/ui/LanguageMenu';
 import { AppButton } from '@/ui/AppButton';
 // From its own file, not the catalogue: the landing page is in the web entry.
 import { TaveloLogo } from '@/assets/images/brand';
 import { Layout } from '@/ui/Layout';
-import { colors, fontSize, fonts, padding } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { colors, fontSize, fonts, padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 import { afterNextPaint } from '@/utils/afterPaint';
 
 /** The landing page of a visitor: language, a guest rate check, and the way to the login. */
 export default function HomeScreen() {
-  // Read only so that the screen is drawn again in a newly chosen language.
-  useLanguage();
+  const strings = useStrings();
   const { goTo, prepare } = useAppNavigation();
+  const switchLanguage = useSwitchLanguage();
   const { width, height } = useWindowDimensions();
   // The rate check is where most visitors go: drawn ahead while the page is shown, the tap on
   // "Start Transfer" only reveals it.
@@ -30,7 +30,7 @@ export default function HomeScreen() {
     <Layout hideBack>
       <View style={styles.column}>
         <View style={styles.top}>
-          <LanguageMenu />
+          <LanguageMenu onChoose={switchLanguage} />
         </View>
 
         <View style={styles.middle}>

@@ -4,18 +4,18 @@ import { ScrollView, StyleSheet, type TextInput, useWindowDimensions, View } fro
 import { useAuthOperations } from '@/api/auth';
 import { useCountries, useLocateUserCountry } from '@/api/countries';
 import { ERROR_TITLE } from '@/api/serverTexts';
-import type { Country } from '@/api/types/country';
+import type { Country } from '@/api/schemas/country';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { strings } from '@/i18n/strings';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { images } from '@/ui/catalogue';
 import { KeyboardAvoidingArea } from '@/ui/KeyboardAvoidingArea';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { PhoneInput } from '@/ui/PhoneInput';
-import { margin, padding } from '@/ui/theme';
+import { margin, padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { DEFAULT_COUNTRY } from './defaultCountry';
 
@@ -23,6 +23,7 @@ const EMPTY_PHONE_WARNING_MS = 500;
 
 /** Takes the phone number and asks the service to send a login code to it. */
 export default function LoginScreen() {
+  const strings = useStrings();
   const { sendOTP } = useAuthOperations();
   const countries = useCountries();
   const { userCountry, loadingUserCountry } = useLocateUserCountry();

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { readAccessToken, readRefreshToken } from '@/api/session';
 
 import { destroyStorage } from '@/storage/keyValueStore';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';

@@ -7,12 +7,12 @@ import { useAuthOperations } from '@/api/auth';
 import { useSignIn } from '@/api/session';
 import { ERROR_TITLE } from '@/api/serverTexts';
 import type { SignedOutParamList } from '@/navigation/routeParams';
-import { strings } from '@/i18n/strings';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { colors, fontSize, fonts, margin, padding } from '@/ui/theme';
+import { colors, fontSize, fonts, margin, padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { CODE_CELL_COUNT, CodeCells } from './components/CodeCells';
 import { PasteMenu } from './components/PasteMenu';
@@ -31,6 +31,7 @@ async function readClipboard(): Promise<string> {
 
 /** Takes the login code sent to the phone and signs the user in with it. */
 export default function VerifyOTPScreen() {
+  const strings = useStrings();
   const { params } = useRoute<RouteProp<SignedOutParamList, 'VERIFY_OTP'>>();
   const { verifyOTP, reloadProfile } = useAuthOperations();
   const completeSignIn = useSignIn(reloadProfile);

@@ -1,4 +1,4 @@
-import type { Country } from '@/api/types/country';
+import type { Country } from '@/api/schemas/country';
 
 /** The country the login's phone field starts with. */
 export const DEFAULT_COUNTRY: Country = {

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { DocumentType } from '@/api/types/compliance';
+import type { DocumentType } from '@/api/schemas/document';
 import { watchBackKey } from '@/test-utils/backKey';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { pickFile } from '@/test-utils/filePickerStandIn';

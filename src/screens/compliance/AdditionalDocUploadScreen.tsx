@@ -3,15 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, padding, size } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { colors, fonts, fontSize, padding, size } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DOCUMENT_PHOTO } from './chosenFile';
@@ -24,7 +23,7 @@ import { useFileChoice } from './useFileChoice';
 
 /** After a payment: one document type after another until none is missing. */
 export default function AdditionalDocUploadScreen() {
-  useLanguage();
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const { docs, docsFailed, reloadDocs, reloading, uploadExtraDoc, upload } = useExtraDocUpload();
   const choice = useFileChoice(DOCUMENT_PHOTO, () =>

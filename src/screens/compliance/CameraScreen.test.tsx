@@ -9,14 +9,14 @@ import {
 } from '@/test-utils/cameraStandIn';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 
-import { gotoAppSetting } from '@/utils/appSettings';
+import { gotoAppSetting } from './cameraSettings';
 
 import CameraScreen from './CameraScreen';
 import { awaitPhoto } from './photoHandBack';
 
 jest.mock('@/platform/camera', () => jest.requireActual('@/test-utils/cameraStandIn'));
 // The phone's settings prompt, or the web's "allow it in the browser" text.
-jest.mock('@/utils/appSettings', () => ({ gotoAppSetting: jest.fn() }));
+jest.mock('./cameraSettings', () => ({ gotoAppSetting: jest.fn() }));
 
 const banners = watchBannerCalls();
 

@@ -3,19 +3,18 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
-import { strings } from '@/i18n/strings';
 import { CameraPreview } from '@/platform/camera';
 import type { CameraPreviewHandle } from '@/platform/camera.types';
 import { Loader } from '@/ui/Loader';
-import { colors, size } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { colors, size } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { handPhotoBack } from './photoHandBack';
 import { useCameraPermission } from './useCameraPermission';
 
 /** One photo with the back camera, handed to the screen that opened the camera. */
 export default function CameraScreen() {
-  useLanguage();
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const camera = useRef<CameraPreviewHandle>(null);
   const [active, setActive] = useState(false);

@@ -2,18 +2,17 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
-import { padding } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { OutcomeNotice } from './components/OutcomeNotice';
 import { useBackKey } from './useBackKey';
 
 /** The end of every compliance road: only home lies ahead. */
 export default function ComplianceThanksScreen() {
-  useLanguage();
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const goHome = () => navigation.goTo(appRoutes.DASHBOARD);
   useBackKey(goHome);

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { NeededDocuments } from '@/api/types/compliance';
+import type { NeededDocuments } from '@/api/schemas/compliance';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { pickFile } from '@/test-utils/filePickerStandIn';
 import { renderRoutes } from '@/test-utils/renderWithProviders';

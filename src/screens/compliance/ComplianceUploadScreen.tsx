@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useComplianceOperations } from '@/api/compliance';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
-import { fonts, fontSize, padding } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { fonts, fontSize, padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { COMPLIANCE_PHOTO } from './chosenFile';
 import { FileChoiceSheet } from './components/FileChoiceSheet';
@@ -18,7 +17,7 @@ import { useFileChoice } from './useFileChoice';
 
 /** The proof of financial resource, uploaded before the questionnaire or the thanks. */
 export default function ComplianceUploadScreen() {
-  useLanguage();
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const { complianceData, uploadDoc } = useComplianceOperations();
   const choice = useFileChoice(COMPLIANCE_PHOTO, () =>

@@ -2,18 +2,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
-import { padding } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { OutcomeNotice } from './components/OutcomeNotice';
 import { useBackKey } from './useBackKey';
 
 /** After a payment by a user not yet verified: the identity check still to do. */
 export default function DocNeededScreen() {
-  useLanguage();
+  const strings = useStrings();
   const navigation = useAppNavigation();
   useBackKey(() => navigation.goTo(appRoutes.DASHBOARD));
   return (

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { DocumentType } from '@/api/types/compliance';
+import type { DocumentType } from '@/api/schemas/document';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { aDocumentType } from '@/test-utils/serviceRecords';

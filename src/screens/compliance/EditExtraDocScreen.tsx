@@ -2,14 +2,13 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fontSize, padding, size } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { colors, fontSize, padding, size } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { DOCUMENT_PHOTO } from './chosenFile';
 import { FileChoiceSheet } from './components/FileChoiceSheet';
@@ -21,7 +20,7 @@ import { useFileChoice } from './useFileChoice';
 
 /** An extra document the user replaces directly, until it is verified. */
 export default function EditExtraDocScreen() {
-  useLanguage();
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const selectedDoc = useAppSelector((state) => state.docs.selectedDoc);

@@ -4,19 +4,18 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
-import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fontSize, padding, size } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { colors, fontSize, padding, size } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { StoredDocument } from './components/StoredDocument';
 import { isVerified } from './documentState';
 
 /** An identity document: replaced only by running the identity check again. */
 export default function EditKycDocScreen() {
-  useLanguage();
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const doc = useRoute<ScreenRouteProp<'EDIT_KYC_DOC'>>().params?.doc;

@@ -3,21 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { useDocumentOperations } from '@/api/documents';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
-import { fontSize, padding } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { fontSize, padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { DocumentList } from './components/DocumentList';
 
 /** Every document type the service may ask for, with the state of the user's own. */
 export default function MyDocumentsScreen() {
-  useLanguage();
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const { docs, docsLoading, docsFailed, reloadDocs, reloading } = useDocumentOperations();
   const busy = docsLoading || reloading;

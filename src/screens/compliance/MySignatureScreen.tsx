@@ -6,21 +6,20 @@ import { ERROR_TITLE } from '@/api/serverTexts';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
-import { strings } from '@/i18n/strings';
 import { platformName } from '@/platform/platformName';
 import { WebPage, type PageNavigation, type PageProgress } from '@/platform/WebPage';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { useLanguage } from '@/ui/useLanguage';
+import { useStrings } from '@/ui/useStrings';
 
 import { endsSigning, signatureExit, signingEndReport } from './signatureExit';
 import { useFirstPageLoad } from './useFirstPageLoad';
 
 /** The service's signing page; once the signed PDF exists, that PDF instead. */
 export default function MySignatureScreen() {
-  useLanguage();
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const fromScreen = useRoute<ScreenRouteProp<'MY_SIGNATURE'>>().params?.fromScreen;
   const signing = useSigningRecord();

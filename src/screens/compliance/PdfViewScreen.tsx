@@ -3,16 +3,15 @@ import { useCallback } from 'react';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
-import { strings } from '@/i18n/strings';
 import { PdfView } from '@/platform/pdfView';
 import { Layout } from '@/ui/Layout';
-import { useLanguage } from '@/ui/useLanguage';
+import { useStrings } from '@/ui/useStrings';
 
 import { useBackKey } from './useBackKey';
 
 /** A PDF from its address; back returns to the route that asked for it. */
 export default function PdfViewScreen() {
-  useLanguage();
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const params = useRoute<ScreenRouteProp<'PDF_VIEW'>>().params;
   const prevScreen = params?.prevScreen;

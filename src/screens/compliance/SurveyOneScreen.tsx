@@ -1,9 +1,8 @@
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { strings } from '@/i18n/strings';
 import { surveyQuestions } from '@/i18n/surveyQuestions';
 import { StyledText } from '@/ui/StyledText';
-import { useLanguage } from '@/ui/useLanguage';
+import { useStrings } from '@/ui/useStrings';
 
 import { OtherAnswerInput } from './components/OtherAnswerInput';
 import { QuestionSelect } from './components/QuestionSelect';
@@ -18,7 +17,7 @@ const ENTRIES = [0, 1, 2, 3, 4, 5];
 
 /** Questionnaire page 1: occupation and public office (entries 0 to 5). */
 export default function SurveyOneScreen() {
-  useLanguage();
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const questions = surveyQuestions();
   const [held, hold, pick] = useHeldAnswers();

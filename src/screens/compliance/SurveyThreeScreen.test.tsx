@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { SurveyAnswer } from '@/api/types/compliance';
+import type { SurveyAnswer } from '@/api/compliance';
 import { surveyQuestionsEn as questions } from '@/i18n/surveyQuestions.en';
 import { surveyQuestionsFr } from '@/i18n/surveyQuestions.fr';
 import { setLanguage } from '@/state/uiSlice';

@@ -1,15 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useComplianceOperations } from '@/api/compliance';
-import type { SurveyAnswer } from '@/api/types/compliance';
+import type { SurveyAnswer } from '@/api/compliance';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
-import { strings } from '@/i18n/strings';
 import { surveyQuestions } from '@/i18n/surveyQuestions';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
-import { useLanguage } from '@/ui/useLanguage';
+import { useStrings } from '@/ui/useStrings';
 
 import { OtherAnswerInput } from './components/OtherAnswerInput';
 import { QuestionChoiceWithText } from './components/QuestionChoiceWithText';
@@ -26,7 +25,7 @@ const FOR_THIRD_PARTY = 1;
 
 /** Questionnaire page 3: the use of the service (entries 9 to 12); sends all thirteen answers. */
 export default function SurveyThreeScreen() {
-  useLanguage();
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const earlier = useRoute<ScreenRouteProp<'SURVEY_THREE'>>().params?.data ?? [];
   const { uploadSurvey } = useComplianceOperations();

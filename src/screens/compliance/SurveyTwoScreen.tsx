@@ -3,10 +3,9 @@ import { useRoute } from '@react-navigation/native';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
-import { strings } from '@/i18n/strings';
 import { surveyQuestions } from '@/i18n/surveyQuestions';
 import { StyledText } from '@/ui/StyledText';
-import { useLanguage } from '@/ui/useLanguage';
+import { useStrings } from '@/ui/useStrings';
 
 import { OtherAnswerInput } from './components/OtherAnswerInput';
 import { QuestionSelect } from './components/QuestionSelect';
@@ -22,7 +21,7 @@ const ASSETS_TEXT = 1;
 
 /** Questionnaire page 2: the financial situation (entries 6 to 8). */
 export default function SurveyTwoScreen() {
-  useLanguage();
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const earlier = useRoute<ScreenRouteProp<'SURVEY_TWO'>>().params?.data ?? [];
   const questions = surveyQuestions();

@@ -1,19 +1,18 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTransferLimits } from '@/api/userLevel';
-import { strings } from '@/i18n/strings';
 import { readingAreaProps } from '@/platform/readingAreaProps';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { padding } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { LevelCard } from './components/LevelCard';
 
 /** Every level with its limits; the user's own marked, with what was sent on it. */
 export default function TransferLimitScreen() {
-  useLanguage();
+  const strings = useStrings();
   const { userLimits, limitLoading, userCurrentLevel, levelLoading, limitsFailed, reloadLimits } =
     useTransferLimits();
   if (limitLoading || levelLoading) return <Loader />;

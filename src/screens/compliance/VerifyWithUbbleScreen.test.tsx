@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import type { HeldProfile } from '@/api/types/profile';
+import type { HeldProfile } from '@/api/schemas/profile';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { readCameraPermission, requestCameraPermission } from '@/test-utils/cameraStandIn';
 import { finishLoad } from '@/test-utils/fakeWebPage';

@@ -8,12 +8,11 @@ import { useUbbleOperations } from '@/api/ubble';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
-import { strings } from '@/i18n/strings';
 import { WebPage, type PageLoad } from '@/platform/WebPage';
 import { useAppSelector } from '@/state/store';
 import { Loader } from '@/ui/Loader';
-import { colors } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { colors } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { identityCheckStep } from './identityCheckStep';
 import { useCameraPermission } from './useCameraPermission';
@@ -21,7 +20,7 @@ import { useFirstPageLoad } from './useFirstPageLoad';
 
 /** The remote identity check, full-screen, until it is aborted or handed over for processing. */
 export default function VerifyWithUbbleScreen() {
-  useLanguage();
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const fromScreen = useRoute<ScreenRouteProp<'VERIFY_WITH_UBBLE'>>().params?.fromScreen;
   const { ubbleQuery } = useUbbleOperations();

@@ -1,4 +1,4 @@
-import type { ChosenFile } from '@/api/types/compliance';
+import type { ChosenFile } from '@/api/compliance';
 import {
   CAMERA_CONFIG_COMPLIANCE,
   CAMERA_CONFIG_PROFILE,

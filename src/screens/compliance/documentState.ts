@@ -1,4 +1,4 @@
-import type { DocumentType } from '@/api/types/compliance';
+import type { DocumentType } from '@/api/schemas/document';
 import { KYC_STATUS } from '@/constants/kycStatus';
 
 /** Null and absent `docs` alike: nothing uploaded for this type. */

@@ -1,4 +1,4 @@
-import type { SurveyAnswer } from '@/api/types/compliance';
+import type { SurveyAnswer } from '@/api/compliance';
 import type { SurveyOption, SurveyQuestion } from '@/i18n/surveyQuestion';
 
 /** Joins an option's text and the details typed for it. */

@@ -4,8 +4,9 @@ import { ERROR_TITLE } from '@/api/serverTexts';
 import { strings } from '@/i18n/strings';
 import { readCameraPermission, requestCameraPermission } from '@/platform/camera';
 import type { CameraPermission } from '@/platform/camera.types';
-import { AlertHelper } from '@/storage/AlertHelper';
-import { gotoAppSetting } from '@/utils/appSettings';
+import { AlertHelper } from '@/alerts/AlertHelper';
+
+import { gotoAppSetting } from './cameraSettings';
 
 /**
  * Asks for the camera when needed: undefined until the answer. A refusal says so in the banner,

@@ -1,8 +1,9 @@
 import { useDocumentOperations } from '@/api/documents';
-import type { ChosenFile, DocumentType } from '@/api/types/compliance';
+import type { ChosenFile } from '@/api/compliance';
+import type { DocumentType } from '@/api/schemas/document';
 import { ERROR_TITLE } from '@/api/serverTexts';
 import { strings } from '@/i18n/strings';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 
 const SUCCESS_TITLE = 'Success';
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ChosenFile } from '@/api/types/compliance';
+import type { ChosenFile } from '@/api/compliance';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { strings } from '@/i18n/strings';
 import { pickFile } from '@/platform/filePicker';
 import type { PickKind } from '@/platform/filePicker.types';
 import { resizeImage } from '@/platform/imageResizer';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 
 import {
   fromPickedFile,

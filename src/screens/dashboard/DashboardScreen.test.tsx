@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Share, Text } from 'react-native';
 
-import type { QuoteRequest } from '@/api/types/transfer';
+import type { QuoteRequest } from '@/api/transfer';
 import { fr } from '@/i18n/fr';
 import { useAppSelector } from '@/state/store';
 import { setLanguage } from '@/state/uiSlice';

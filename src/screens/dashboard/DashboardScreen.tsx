@@ -3,14 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useQuotingOperations } from '@/screens/transfer/useQuotingOperations';
-import { strings } from '@/i18n/strings';
 import { icons, images } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { colors, fontSize, fonts, margin, padding } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
-import { shareApp } from '@/utils';
+import { colors, fontSize, fonts, margin, padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
+import { shareApp } from './shareApp';
 import { BottomBar } from './components/BottomBar';
 import { DashboardTile } from './components/DashboardTile';
 import { useGuestQuoteHandOver } from './useGuestQuoteHandOver';
@@ -23,8 +22,7 @@ const LOGO_HEIGHT = 40;
 
 /** The signed-in home: four actions, the bell, the bottom bar, and the visitor's quote finished. */
 export default function DashboardScreen() {
-  // Read only so that the screen is drawn again in a newly chosen language.
-  useLanguage();
+  const strings = useStrings();
   const { getQuotation } = useQuotingOperations();
   useGuestQuoteHandOver(getQuotation);
   const { goTo } = useAppNavigation();

@@ -2,19 +2,18 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRouteProp } from '@/navigation/routeParams';
-import { strings } from '@/i18n/strings';
 import { readingAreaProps } from '@/platform/readingAreaProps';
 import { icons } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
-import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 import { formatAmountSum, formatRate, transactionHistoryDate } from '@/utils';
 
 import { amountWithCode, recipientName, statusLabel } from './transactionFields';
 
 /** Every figure of one transaction and who received it; it shows what it was handed. */
 export default function TransactionDetailsScreen() {
-  useLanguage();
+  const strings = useStrings();
   const { transaction } = useRoute<ScreenRouteProp<'TRANSACTION_DETAILS'>>().params.transaction;
   const senderCode = transaction.user_currency?.code ?? '';
   const rate = transaction.exchange_rate;

@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 
 import { QUERY_KEYS } from '@/api/queryKeys';
 import { createQueryClient } from '@/api/queryClient';
-import type { Transaction } from '@/api/types/transfer';
+import type { Transaction } from '@/api/schemas/transaction';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { aTransaction } from '@/test-utils/serviceRecords';
 import { startTestServer, type Answer } from '@/test-utils/testServer';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 
 import TransactionHistoryScreen from './TransactionHistoryScreen';
 

@@ -2,16 +2,15 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTransactionOperations } from '@/api/transactions';
-import type { Transaction } from '@/api/types/transfer';
+import type { Transaction } from '@/api/schemas/transaction';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { colors, fonts, fontSize, margin, padding } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { colors, fonts, fontSize, margin, padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { TRANSACTION_ROW_HEIGHT, TransactionRow } from './components/TransactionRow';
 import { historyListWindow } from './historyListWindow';
@@ -26,7 +25,7 @@ function rowKey(transaction: Transaction) {
 
 /** The user's past transactions, fresh from the server each time the screen opens. */
 export default function TransactionHistoryScreen() {
-  useLanguage();
+  const strings = useStrings();
   const { transactions, transactionsLoading, transactionsFailed, isRefetching, refetch } =
     useTransactionOperations({
       reloadHistoryOnShow: true,
@@ -67,6 +66,7 @@ export default function TransactionHistoryScreen() {
 }
 
 function EmptyHistory() {
+  const strings = useStrings();
   return (
     <View style={styles.empty}>
       <View aria-hidden>

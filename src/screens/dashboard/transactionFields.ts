@@ -1,7 +1,7 @@
-import type { Numeric } from '@/api/types/envelope';
-import type { Transaction } from '@/api/types/transfer';
+import type { Numeric } from '@/api/schemas/shapes';
+import type { Transaction } from '@/api/schemas/transaction';
 import { strings } from '@/i18n/strings';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 import { personName } from '@/utils';
 
 /** The status as shown: a completed refund reads "Refunded"; no status reads as nothing. */

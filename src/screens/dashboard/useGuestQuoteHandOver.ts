@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import type { TransferOperations } from '@/api/transfer';
-import type { QuoteRequest } from '@/api/types/transfer';
+import type { TransferOperations, QuoteRequest } from '@/api/transfer';
 import { useAppSelector } from '@/state/store';
 import type { TransferState } from '@/state/transferSlice';
 

@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { UserProfile } from '@/api/types/profile';
+import type { UserProfile } from '@/api/schemas/profile';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { destinations } from '@/test-utils/destinations';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';

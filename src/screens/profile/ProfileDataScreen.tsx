@@ -7,10 +7,9 @@ import { useProfileOperations } from '@/api/profile';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
-import { strings } from '@/i18n/strings';
 import { DatePicker } from '@/platform/datePicker';
 import { useAppSelector } from '@/state/store';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { CountryPicker } from '@/ui/CountryPicker';
 import { DropdownField } from '@/ui/DropdownField';
@@ -19,8 +18,8 @@ import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
-import { fonts, fontSize, margin, padding } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { fonts, fontSize, margin, padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { showSuccess } from '../settings/successBanner';
 import { NationalityPicker } from './components/NationalityPicker';
@@ -44,7 +43,7 @@ const required = (placeholder: string) => `${placeholder}*`;
 
 /** The profile form: identity, contact and address, and the picture above them. */
 export default function ProfileDataScreen() {
-  useLanguage();
+  const strings = useStrings();
   const { fromScreen } = useRoute<ScreenRouteProp<'PROFILE_DATA'>>().params ?? {};
   const navigation = useAppNavigation();
   const profile = useAppSelector((state) => state.auth.profile);

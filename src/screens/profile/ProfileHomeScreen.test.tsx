@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { DocumentType } from '@/api/types/compliance';
-import type { HeldProfile } from '@/api/types/profile';
+import type { DocumentType } from '@/api/schemas/document';
+import type { HeldProfile } from '@/api/schemas/profile';
 import { storeTokens, readAccessToken } from '@/api/session';
 import type { RootState } from '@/state/store';
 import { getValue, setValue } from '@/storage/keyValueStore';

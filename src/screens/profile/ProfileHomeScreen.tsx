@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useLogout } from '@/api/session';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { icons } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
 import { MenuHeading, MenuRow } from '@/ui/MenuRow';
-import { padding } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { AccountCard } from './components/AccountCard';
 
@@ -18,7 +17,7 @@ const UPDATE_FIRST_MS = 1000;
 
 /** The account page: who is signed in, the way to their data, documents and limits, and logout. */
 export default function ProfileHomeScreen() {
-  useLanguage();
+  const strings = useStrings();
   const { goTo } = useAppNavigation();
   const profile = useAppSelector((state) => state.auth.profile);
   const logout = useLogout();

@@ -1,4 +1,4 @@
-import type { PictureFile } from '@/api/types/profile';
+import type { PictureFile } from '@/api/profile';
 import { CAMERA_CONFIG_PROFILE } from '@/constants/camera';
 import type { ResizedImage } from '@/platform/imageResizer.types';
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { HeldProfile, Nationality, ProfileChanges } from '@/api/types/profile';
+import type { HeldProfile, Nationality } from '@/api/schemas/profile';
+import type { ProfileChanges } from '@/api/profile';
 import { strings } from '@/i18n/strings';
 import { getMinimumValidDOB, validateEmail, validateName } from '@/utils';
 

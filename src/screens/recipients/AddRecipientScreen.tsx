@@ -6,14 +6,14 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { useCountries } from '@/api/countries';
 import { useRecipientOperations } from '@/api/recipients';
-import type { Country } from '@/api/types/country';
-import type { Recipient } from '@/api/types/recipient';
+import type { Country } from '@/api/schemas/country';
+import type { Recipient } from '@/api/schemas/recipient';
 import { DEFAULT_RECIPIENT_COUNTRY } from '@/constants/recipient';
 import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
-import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
 import { Loader } from '@/ui/Loader';
 import { PhoneInput } from '@/ui/PhoneInput';
+import { useStrings } from '@/ui/useStrings';
 
 import { RecipientForm, required } from './components/RecipientForm';
 import { showSaved, warnOfField } from './formBanners';
@@ -26,6 +26,7 @@ const FILL_ALL_MS = 1000;
 
 /** Creates a recipient; opened from a transfer, links it and goes on to the transfer's reason. */
 export default function AddRecipientScreen() {
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const fromScreen = useRoute<ScreenRouteProp<'ADD_RECIPIENTS'>>().params?.fromScreen;
   const inTransfer = fromScreen === appRoutes.TRANSFER_PREVIEW;

@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import type { Recipient } from '@/api/types/recipient';
+import type { Recipient } from '@/api/schemas/recipient';
 import { RouteProbe } from '@/test-utils/recipientService';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { aRecipient } from '@/test-utils/serviceRecords';

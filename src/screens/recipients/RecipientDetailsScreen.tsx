@@ -5,7 +5,6 @@ import { recipientAvatarAddress } from '@/api/recipients';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
-import { strings } from '@/i18n/strings';
 import { Avatar } from '@/ui/Avatar';
 import { Layout } from '@/ui/Layout';
 import {
@@ -17,13 +16,15 @@ import {
   minTouchTarget,
   padding,
   size,
-} from '@/ui/theme';
+} from '@/theme/theme';
 import { personName } from '@/utils';
+import { useStrings } from '@/ui/useStrings';
 
 const NOT_AVAILABLE = 'N/A';
 
 /** One recipient as the list or the update form handed it over; loads nothing. */
 export default function RecipientDetailsScreen() {
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const recipient = useRoute<ScreenRouteProp<'RECIPIENT_DETAILS'>>().params.recipient;
   const pairs: [label: string, value: string][] = [

@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { UserProfile } from '@/api/types/profile';
+import type { UserProfile } from '@/api/schemas/profile';
 import type { RootState } from '@/state/store';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { captureConsole } from '@/test-utils/consoleCapture';

@@ -3,14 +3,14 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useRecipientOperations } from '@/api/recipients';
-import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { colors, fonts, fontSize, letterSpacing, margin, padding } from '@/ui/theme';
+import { colors, fonts, fontSize, letterSpacing, margin, padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { AddressBookRow } from './components/AddressBookRow';
 import { warnOfField } from './formBanners';
@@ -21,6 +21,7 @@ const PROFILE_FIRST_MS = 1000;
 
 /** The user's address book. */
 export default function RecipientsScreen() {
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const firstName = useAppSelector((state) => state.auth.profile?.first_name);
   const { recipients, isLoading, reloadingRecipients, recipientsFailed, reloadRecipients } =
@@ -65,6 +66,7 @@ export default function RecipientsScreen() {
 }
 
 function EmptyAddressBook() {
+  const strings = useStrings();
   return (
     <View style={styles.empty}>
       <View importantForAccessibility="no-hide-descendants">

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { Recipient } from '@/api/types/recipient';
+import type { Recipient } from '@/api/schemas/recipient';
 import type { RootState } from '@/state/store';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { watchFocusCalls } from '@/test-utils/focusRecord';

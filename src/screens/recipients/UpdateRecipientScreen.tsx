@@ -5,13 +5,13 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { useCountries } from '@/api/countries';
 import { useRecipientOperations } from '@/api/recipients';
-import type { Recipient } from '@/api/types/recipient';
+import type { Recipient } from '@/api/schemas/recipient';
 import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
-import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { FormTextInput } from '@/ui/FormTextInput';
 import { Loader } from '@/ui/Loader';
+import { useStrings } from '@/ui/useStrings';
 
 import { RecipientForm, type RecipientFormValues } from './components/RecipientForm';
 import { showSaved } from './formBanners';
@@ -34,6 +34,7 @@ function valuesOf(recipient: Recipient | undefined): RecipientFormValues {
 
 /** Corrects a recipient; opened from the recipient choice, links it and goes on to the reason. */
 export default function UpdateRecipientScreen() {
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const params = useRoute<ScreenRouteProp<'RECIPIENT_UPDATE'>>().params;
   const recipient = params?.recipient;

@@ -1,5 +1,5 @@
 import { strings } from '@/i18n/strings';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 
 // Banners pair "success" with this title in every language.
 const SUCCESS_TITLE = 'Success';

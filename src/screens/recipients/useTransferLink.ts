@@ -1,7 +1,7 @@
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useTransferOperations } from '@/api/transfer';
-import type { Recipient } from '@/api/types/recipient';
+import type { Recipient } from '@/api/schemas/recipient';
 import { useAppSelector } from '@/state/store';
 
 /** Links a saved recipient to the transfer being prepared, then goes on to its reason. */

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSupportMessage, type SupportMessage } from '@/api/settings';
-import { strings } from '@/i18n/strings';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
 import { InputTextWithIcon } from '@/ui/InputTextWithIcon';
@@ -12,8 +11,8 @@ import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { MultilineInputTextWithIcon } from '@/ui/MultilineInputTextWithIcon';
 import { StyledText } from '@/ui/StyledText';
-import { fonts, fontSize, margin, padding } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { fonts, fontSize, margin, padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { showSuccess } from './successBanner';
 
@@ -22,7 +21,7 @@ const EMPTY_FORM: SupportMessage = { name: '', email: '', message: '' };
 
 /** The contact form: a message to the service's support. */
 export default function HelpCenterScreen() {
-  useLanguage();
+  const strings = useStrings();
   const { sendSupportMessage, sending } = useSupportMessage();
   const [form, setForm] = useState<SupportMessage>(EMPTY_FORM);
   const field = (name: keyof SupportMessage) => ({

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useNotificationPreferences } from '@/api/settings';
-import type { NotificationPreferences, PreferenceField } from '@/api/types/settings';
-import { strings } from '@/i18n/strings';
+import type { NotificationPreferences, PreferenceField } from '@/api/schemas/settings';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
-import { fonts, fontSize, margin, padding } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { fonts, fontSize, margin, padding } from '@/theme/theme';
+import type { StringTable } from '@/i18n/strings';
+import { useStrings } from '@/ui/useStrings';
 
 import { PreferenceRow } from './components/PreferenceRow';
 import { showSuccess } from './successBanner';
@@ -18,20 +18,20 @@ const SAVED_BANNER_MS = 500;
 
 type Copy = Partial<NotificationPreferences>;
 
-const CHANNELS: [PreferenceField, () => string][] = [
-  ['notify_email', () => strings.notify_by_email],
-  ['notify_sms', () => strings.notify_by_sms],
+const CHANNELS: [PreferenceField, (texts: StringTable) => string][] = [
+  ['notify_email', (texts) => texts.notify_by_email],
+  ['notify_sms', (texts) => texts.notify_by_sms],
 ];
-const EVENTS: [PreferenceField, () => string][] = [
-  ['event_payment_confirm', () => strings.payment_is_confirmed],
-  ['event_transfer_confirm', () => strings.transfer_is_confirmed],
-  ['event_withdrawal_confirm', () => strings.recipient_has_received],
-  ['event_document_expire', () => strings.upload_document_expired],
+const EVENTS: [PreferenceField, (texts: StringTable) => string][] = [
+  ['event_payment_confirm', (texts) => texts.payment_is_confirmed],
+  ['event_transfer_confirm', (texts) => texts.transfer_is_confirmed],
+  ['event_withdrawal_confirm', (texts) => texts.recipient_has_received],
+  ['event_document_expire', (texts) => texts.upload_document_expired],
 ];
 
 /** Which channels and events the service notifies the user about; each toggle saved at once. */
 export default function NotificationSettingsScreen() {
-  useLanguage();
+  const strings = useStrings();
   const {
     preferences,
     preferencesLoading,
@@ -66,10 +66,10 @@ export default function NotificationSettingsScreen() {
     );
   };
 
-  const row = ([field, text]: [PreferenceField, () => string]) => (
+  const row = ([field, text]: [PreferenceField, (texts: StringTable) => string]) => (
     <PreferenceRow
       key={field}
-      text={text()}
+      text={text(strings)}
       on={copy[field] === 1}
       onToggle={() => toggle(field)}
     />

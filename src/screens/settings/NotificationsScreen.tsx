@@ -4,20 +4,19 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text } from 'react-nat
 import { useNotificationOperations } from '@/api/notifications';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { strings } from '@/i18n/strings';
 import { readingAreaProps } from '@/platform/readingAreaProps';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { colors, fonts, fontSize, minTouchTarget, padding } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { colors, fonts, fontSize, minTouchTarget, padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { EmptyNotifications } from './components/EmptyNotifications';
 import { NotificationCard } from './components/NotificationCard';
 
 /** The user's notifications in the order the service gives, unread ones marked. */
 export default function NotificationsScreen() {
-  useLanguage();
+  const strings = useStrings();
   const { allNotifications, isLoading, failed, refetch, markAsRead, updating } =
     useNotificationOperations();
   const { goTo } = useAppNavigation();

@@ -1,11 +1,10 @@
 import { usePrivacy } from '@/api/settings';
-import { strings } from '@/i18n/strings';
-import { useLanguage } from '@/ui/useLanguage';
+import { useStrings } from '@/ui/useStrings';
 
 import { PublishedTextPage } from './components/PublishedTextPage';
 
 /** The privacy policy, in the language of the request that loaded it. */
 export default function PrivacyScreen() {
-  useLanguage();
+  const strings = useStrings();
   return <PublishedTextPage title={strings.privacy_policy} text={usePrivacy()} />;
 }

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { APP_STORE_URL } from '@/api/config';
+import { APP_STORE_URL } from '@/config/buildSettings';
 import { QUERY_KEYS } from '@/api/queryKeys';
 import { setLanguage } from '@/state/uiSlice';
 import { getValue } from '@/storage/keyValueStore';

@@ -1,30 +1,30 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { APP_STORE_URL, PLAY_STORE_URL, SERVER } from '@/api/config';
+import { useSwitchLanguage } from '@/api/useSwitchLanguage';
+import { APP_STORE_URL, PLAY_STORE_URL, SERVER } from '@/config/buildSettings';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { LanguageMenu } from '@/i18n/LanguageMenu';
-import { strings } from '@/i18n/strings';
+import { LanguageMenu } from '@/ui/LanguageMenu';
 import { appVersion } from '@/platform/appInfo';
 import { appStore } from '@/platform/appStore';
 import { openWebAddress } from '@/platform/openAddress';
 import { icons } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
 import { StyledText } from '@/ui/StyledText';
-import { padding } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
-
+import { padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 import { MenuHeading, MenuRow } from '@/ui/MenuRow';
+
 import { versionLine } from './versionLine';
 
 const STORE_PAGE = appStore === 'appStore' ? APP_STORE_URL : PLAY_STORE_URL;
 
 /** The settings section's first page: preferences, language, published texts, help, feedback. */
 export default function SettingsScreen() {
-  // Follows the language, so its own texts change as soon as a new one is chosen.
-  useLanguage();
+  const strings = useStrings();
   const { goTo } = useAppNavigation();
+  const switchLanguage = useSwitchLanguage();
   const [menuOpen, setMenuOpen] = useState(false);
 
   return (
@@ -41,7 +41,12 @@ export default function SettingsScreen() {
           text={strings.language}
           onPress={() => setMenuOpen(true)}
           control={
-            <LanguageMenu hideArrow isMenuOpen={menuOpen} onClose={() => setMenuOpen(false)} />
+            <LanguageMenu
+              onChoose={switchLanguage}
+              hideArrow
+              isMenuOpen={menuOpen}
+              onClose={() => setMenuOpen(false)}
+            />
           }
         />
 

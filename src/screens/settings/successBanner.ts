@@ -1,4 +1,4 @@
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 
 // Banners pair "success" with this title in every language.
 const SUCCESS_TITLE = 'Success';

@@ -1,4 +1,4 @@
-import type { ServerNumber } from '@/api/config';
+import type { ServerNumber } from '@/config/buildSettings';
 import { strings } from '@/i18n/strings';
 import type { AppVersion } from '@/platform/appInfo.types';
 

@@ -1,8 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { DocumentType } from '@/api/types/compliance';
-import type { HeldProfile } from '@/api/types/profile';
+import type { DocumentType } from '@/api/schemas/document';
+import type { HeldProfile } from '@/api/schemas/profile';
 import { lastDialogButton } from '@/test-utils/dialogs';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { finishLoad, refuseLoad, shownPageUrl } from '@/test-utils/fakeWebPage';

@@ -3,19 +3,19 @@ import { useRef, useState } from 'react';
 
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { CHECKOUT_GATEWAY } from '@/api/config';
+import { CHECKOUT_GATEWAY } from '@/config/buildSettings';
 import { useDocumentOperations } from '@/api/documents';
 import { ERROR_TITLE } from '@/api/serverTexts';
 import { useTransferOperations } from '@/api/transfer';
 import { PAYMENT_METHOD } from '@/constants/payment';
-import { strings } from '@/i18n/strings';
 import { useBackPress } from '@/platform/backPress';
 import { showDialog } from '@/platform/dialog';
 import { WebPage, type PageLoad } from '@/platform/WebPage';
 import { useAppSelector } from '@/state/store';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
+import { useStrings } from '@/ui/useStrings';
 
 import { checkoutAddress } from './checkoutAddress';
 import { PageLeftNotice } from './components/PageLeftNotice';
@@ -29,6 +29,7 @@ type Stage = { name: 'Payment' } | { name: 'OTP'; confirmationUrl: string };
 
 /** The card payment: the service's checkout page, then its confirmation page, then the outcome. */
 export default function PaymentScreen() {
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const lang = useAppSelector((state) => state.ui.lang);
@@ -92,7 +93,9 @@ export default function PaymentScreen() {
   useBackPress(askToCancel, isFocused);
 
   const onRefused = (_url: string, pageKept: boolean) =>
-    pageKept ? showRefusedPage() : setPageLeft(true);
+    pageKept
+      ? AlertHelper.show('error', ERROR_TITLE, strings.something_went_wrong)
+      : setPageLeft(true);
   const retry = () => {
     setPageLeft(false);
     setAttempt((count) => count + 1);
@@ -125,8 +128,4 @@ export default function PaymentScreen() {
       {(docsLoading || reloading) && <Loader />}
     </Layout>
   );
-}
-
-function showRefusedPage() {
-  AlertHelper.show('error', ERROR_TITLE, strings.something_went_wrong);
 }

@@ -2,29 +2,31 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EMPTY_PENDING_STATUS, useTransactionOperations } from '@/api/transactions';
-import type { PendingTransferView } from '@/api/types/transfer';
-import { strings } from '@/i18n/strings';
+import type { PendingTransferView } from '@/api/transactions';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/theme/theme';
+import type { StringTable } from '@/i18n/strings';
+import { useStrings } from '@/ui/useStrings';
 
 import { cardStyle } from './components/cardStyle';
 import { pendingSteps, type StepMark } from './pendingSteps';
 
 const PENDING_STATUS_ID = 2;
 
-const markLabels: Record<StepMark, () => string> = {
-  tic_mark: () => strings.step_done,
-  rejected: () => strings.step_rejected,
-  timer: () => strings.step_in_progress,
-  noSelected: () => strings.step_not_done,
+const markLabels: Record<StepMark, (texts: StringTable) => string> = {
+  tic_mark: (texts) => texts.step_done,
+  rejected: (texts) => texts.step_rejected,
+  timer: (texts) => texts.step_in_progress,
+  noSelected: (texts) => texts.step_not_done,
 };
 
 /** How far the user's pending transfer has come, step by step. */
 export default function PendingTransferScreen() {
+  const strings = useStrings();
   const { transactions, transactionsLoading, transactionsFailed, refetch, transactionStatus } =
     useTransactionOperations();
   const [status, setStatus] = useState<PendingTransferView>(EMPTY_PENDING_STATUS);
@@ -54,6 +56,7 @@ export default function PendingTransferScreen() {
 }
 
 function PendingStatus({ status }: { status: PendingTransferView }) {
+  const strings = useStrings();
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.notice}>
@@ -71,7 +74,7 @@ function PendingStatus({ status }: { status: PendingTransferView }) {
               key={text}
               style={styles.step}
               accessible
-              accessibilityLabel={`${text.trim()}: ${markLabels[mark]()}`}
+              accessibilityLabel={`${text.trim()}: ${markLabels[mark](strings)}`}
             >
               <Mark width={size[24]} height={size[24]} />
               <Text style={styles.stepText}>{text}</Text>

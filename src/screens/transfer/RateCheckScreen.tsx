@@ -5,20 +5,21 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useRateReads } from '@/api/transfer';
-import type { Currency, QuoteRequest } from '@/api/types/transfer';
+import type { Currency } from '@/api/schemas/transfer';
+import type { QuoteRequest } from '@/api/transfer';
 import { WITHDRAWAL_METHOD, type WithdrawalMethod } from '@/constants/withdrawal';
-import { strings } from '@/i18n/strings';
 import { useAppDispatch } from '@/state/store';
 import { setTransferInfo, setUnAuthQuote } from '@/state/transferSlice';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { SelectableOption } from '@/ui/SelectableOption';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, letterSpacing, margin, padding } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { colors, fonts, fontSize, letterSpacing, margin, padding } from '@/theme/theme';
+import type { StringTable } from '@/i18n/strings';
+import { useStrings } from '@/ui/useStrings';
 import { checkATMAmount } from '@/utils';
 
 import { convertTyped, usableRate } from './amounts';
@@ -29,8 +30,12 @@ import { useQuotingOperations } from './useQuotingOperations';
 const ATM_RULE_BANNER_MS = 20000;
 
 const METHODS = [
-  { method: WITHDRAWAL_METHOD.ACCOUNT, text: () => strings.account_number, icon: icons.shield },
-  { method: WITHDRAWAL_METHOD.ATM, text: () => strings.atm_code, icon: icons.atm },
+  {
+    method: WITHDRAWAL_METHOD.ACCOUNT,
+    text: (texts: StringTable) => texts.account_number,
+    icon: icons.shield,
+  },
+  { method: WITHDRAWAL_METHOD.ATM, text: (texts: StringTable) => texts.atm_code, icon: icons.atm },
 ] as const;
 
 interface CurrencyChoice {
@@ -48,7 +53,7 @@ const byType = (list: Currency[] | undefined, type: string) =>
  * only once it shows, and follows a language chosen meanwhile.
  */
 export default function RateCheckScreen() {
-  useLanguage();
+  const strings = useStrings();
   const shown = useIsFocused();
   const isGuest = useRoute().name === appRoutes.GUEST_RATE_CHECK;
   const navigation = useAppNavigation();
@@ -162,7 +167,7 @@ export default function RateCheckScreen() {
             <SelectableOption
               key={entry.method}
               icon={entry.icon}
-              text={entry.text()}
+              text={entry.text(strings)}
               isSelected={entry.method === method}
               onPress={() => setMethod(entry.method)}
             />

@@ -7,9 +7,8 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { useRecipientOperations } from '@/api/recipients';
 import { useTransferOperations } from '@/api/transfer';
-import type { Recipient } from '@/api/types/recipient';
+import type { Recipient } from '@/api/schemas/recipient';
 import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
-import { strings } from '@/i18n/strings';
 import { useAppSelector } from '@/state/store';
 import { icons } from '@/ui/catalogue';
 import { ErrorState } from '@/ui/ErrorState';
@@ -24,7 +23,8 @@ import {
   minTouchTarget,
   padding,
   size,
-} from '@/ui/theme';
+} from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { MissingAccountSheet } from './components/MissingAccountSheet';
 import { RecipientRow } from './components/RecipientRow';
@@ -34,6 +34,7 @@ const SHEET_HAND_OVER_MS = 250;
 
 /** Who receives the transfer: a recipient able to receive it by the chosen method. */
 export default function SelectRecipientScreen() {
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const fromScreen = useRoute<ScreenRouteProp<'SELECT_RECIPIENT'>>().params?.fromScreen;
   const quote = useAppSelector((state) => state.transfer.quote);
@@ -114,6 +115,7 @@ export default function SelectRecipientScreen() {
 }
 
 function EmptyRecipients() {
+  const strings = useStrings();
   return (
     <View style={styles.empty}>
       <View importantForAccessibility="no-hide-descendants">

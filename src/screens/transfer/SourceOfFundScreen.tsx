@@ -5,14 +5,15 @@ import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { useTransferInfoOperations } from '@/api/transferInfo';
-import type { TransferChoice } from '@/api/types/transfer';
-import { strings } from '@/i18n/strings';
+import type { TransferChoice } from '@/api/schemas/choice';
 import { useAppSelector } from '@/state/store';
+import { useStrings } from '@/ui/useStrings';
 
 import { ChoiceScreen } from './components/ChoiceScreen';
 
 /** Where the money comes from; sends reason and source for the transfer, then opens the payment. */
 export default function SourceOfFundScreen() {
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const reasonId = useRoute<ScreenRouteProp<'TRANSFER_SOURCE_OF_FUND'>>().params?.reasonId ?? '';
   const transactionId = useAppSelector((state) => state.transfer.quote.transaction_id);

@@ -2,9 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler, Text, type AlertButton } from 'react-native';
 
-import type { DocumentType, NeededDocuments } from '@/api/types/compliance';
-import type { UserProfile } from '@/api/types/profile';
-import type { Quote } from '@/api/types/transfer';
+import type { DocumentType } from '@/api/schemas/document';
+import type { NeededDocuments } from '@/api/schemas/compliance';
+import type { UserProfile } from '@/api/schemas/profile';
+import type { Quote } from '@/api/schemas/transfer';
 import type { RootState } from '@/state/store';
 import { watchBannerCalls } from '@/test-utils/banners';
 import { lastDialogButton } from '@/test-utils/dialogs';

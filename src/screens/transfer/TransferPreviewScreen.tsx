@@ -7,14 +7,14 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useComplianceOperations } from '@/api/compliance';
 import { useDocumentOperations } from '@/api/documents';
 import { useProfileRead } from '@/api/profile';
-import type { DocumentType } from '@/api/types/compliance';
-import { strings } from '@/i18n/strings';
+import type { DocumentType } from '@/api/schemas/document';
 import { readingAreaProps } from '@/platform/readingAreaProps';
 import { useAppSelector } from '@/state/store';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { colors, padding } from '@/ui/theme';
+import { colors, padding } from '@/theme/theme';
+import { useStrings } from '@/ui/useStrings';
 
 import { ComplianceNeededSheet } from './components/ComplianceNeededSheet';
 import { NextStepNotice } from './components/NextStepNotice';
@@ -86,6 +86,7 @@ interface PreviewFrameProps {
 }
 
 function PreviewFrame({ onContinue, busy = false, children }: PreviewFrameProps) {
+  const strings = useStrings();
   const quote = useAppSelector((state) => state.transfer.quote);
   return (
     <Layout title={strings.transfer_preview}>

@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useTransferInfoOperations } from '@/api/transferInfo';
-import type { TransferChoice } from '@/api/types/transfer';
-import { strings } from '@/i18n/strings';
+import type { TransferChoice } from '@/api/schemas/choice';
+import { useStrings } from '@/ui/useStrings';
 
 import { ChoiceScreen } from './components/ChoiceScreen';
 
 /** Why the money is sent; the choice travels on to the source-of-funds screen. */
 export default function TransferReasonScreen() {
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const { reasons, reasonsLoading, reasonsFailed, reloadReasons } = useTransferInfoOperations();
   const [reason, setReason] = useState<TransferChoice>();

@@ -1,12 +1,13 @@
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { strings } from '@/i18n/strings';
 import { images } from '@/ui/catalogue';
+import { useStrings } from '@/ui/useStrings';
 
 import { OutcomeFrame, outcomeColors } from './components/OutcomeFrame';
 
 /** The payment went through. Back keeps its usual step, to the payment page beneath. */
 export default function TransferSuccessScreen() {
+  const strings = useStrings();
   const navigation = useAppNavigation();
   return (
     <OutcomeFrame

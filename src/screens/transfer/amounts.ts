@@ -1,4 +1,4 @@
-import type { Numeric } from '@/api/types/envelope';
+import type { Numeric } from '@/api/schemas/shapes';
 import { formatAmount, parseLocaleNumber } from '@/utils';
 
 const DECIMAL_WITH_POINT = /^(\d+\.?\d*|\.\d+)$/;

@@ -1,6 +1,6 @@
-import { CHECKOUT_GATEWAY } from '@/api/config';
-import type { HeldProfile } from '@/api/types/profile';
-import type { Quote } from '@/api/types/transfer';
+import { CHECKOUT_GATEWAY } from '@/config/buildSettings';
+import type { HeldProfile } from '@/api/schemas/profile';
+import type { Quote } from '@/api/schemas/transfer';
 import { formatAmount } from '@/utils';
 
 import { numberOf } from './amounts';

@@ -1,4 +1,4 @@
-import type { DocumentType } from '@/api/types/compliance';
+import type { DocumentType } from '@/api/schemas/document';
 
 const TOKEN_MARK = 'token=';
 

@@ -1,4 +1,4 @@
-import type { PendingTransferView } from '@/api/types/transfer';
+import type { PendingTransferView } from '@/api/transactions';
 import { KYC_STATUS } from '@/constants/kycStatus';
 import { strings } from '@/i18n/strings';
 

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useTransferOperations } from '@/api/transfer';
-import type { NeededDocuments } from '@/api/types/compliance';
-import type { HeldProfile } from '@/api/types/profile';
-import type { Quote } from '@/api/types/transfer';
+import type { NeededDocuments } from '@/api/schemas/compliance';
+import type { HeldProfile } from '@/api/schemas/profile';
+import type { Quote } from '@/api/schemas/transfer';
 import { useUserLevelOperations } from '@/api/userLevel';
 import type { CreationVerdict, RaiseVerdict } from '@/api/verdicts';
 import { strings } from '@/i18n/strings';
 import { showDialog } from '@/platform/dialog';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 
 // Fixed titles: these prompts read the same in both languages, outside the string table.
 const DIALOG_TITLE = 'Alert';

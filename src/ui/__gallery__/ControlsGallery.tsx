@@ -1,25 +1,28 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Country } from '@/api/types/country';
-import { LanguageMenu } from '@/i18n/LanguageMenu';
+import type { Country } from '@/api/schemas/country';
+import type { LanguageCode } from '@/i18n/languages';
+import { loadLanguage } from '@/i18n/strings';
 import { showDialog } from '@/platform/dialog';
+import { useAppDispatch } from '@/state/store';
+import { setLanguage } from '@/state/uiSlice';
+import { colors, fontSize, margin, padding, size } from '@/theme/theme';
 
 import { AppButton } from '../AppButton';
 import { BottomSheet } from '../BottomSheet';
 import { icons, images, type IconName, type ImageName } from '../catalogue';
 import type { CountryList } from '../CountryPicker';
+import { LanguageMenu } from '../LanguageMenu';
 import { Layout } from '../Layout';
 import { Loader } from '../Loader';
 import { PhoneInput } from '../PhoneInput';
 import { SearchBar } from '../SearchBar';
 import { SelectableOption } from '../SelectableOption';
 import { StyledText } from '../StyledText';
-import { colors, fontSize, margin, padding, size } from '../theme';
 
 // A page of every shared control and picture, for looking at them together in a browser.
 // It draws fixed sample texts on purpose: it is a developer's page, never shown to users.
-
 const france: Country = { id: 74, name: 'France', code: 'FR', dialing_code: '+33' };
 const sampleCountries: CountryList = {
   data: [france, { id: 81, name: 'Germany', code: 'DE', dialing_code: '+49' }],
@@ -41,6 +44,12 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 export function ControlsGallery() {
+  const dispatch = useAppDispatch();
+  // The app's switch also stores the choice and empties the read cache; the gallery keeps neither.
+  const switchLanguage = async (code: LanguageCode) => {
+    await loadLanguage(code);
+    dispatch(setLanguage(code));
+  };
   const [phone, setPhone] = useState('612345678');
   const [country, setCountry] = useState(france);
   const [search, setSearch] = useState('fra');
@@ -49,7 +58,7 @@ export function ControlsGallery() {
   const [loading, setLoading] = useState(false);
 
   return (
-    <Layout title="Controls" rightContent={<LanguageMenu />}>
+    <Layout title="Controls" rightContent={<LanguageMenu onChoose={switchLanguage} />}>
       <ScrollView contentContainerStyle={styles.page}>
         <Section title="Buttons">
           <AppButton text="Active" onPress={() => undefined} />

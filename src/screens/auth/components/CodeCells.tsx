@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
-import { colors, fonts, fontSize } from '@/ui/theme';
+import { colors, fonts, fontSize } from '@/theme/theme';
 
 export const CODE_CELL_COUNT = 4;
 

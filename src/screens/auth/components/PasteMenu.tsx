@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
-import { colors, fonts, fontSize, padding } from '@/ui/theme';
+import { colors, fonts, fontSize, padding } from '@/theme/theme';
 
 interface PasteMenuProps {
   onPaste: () => void;

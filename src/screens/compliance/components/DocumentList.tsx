@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DocumentType } from '@/api/types/compliance';
+import type { DocumentType } from '@/api/schemas/document';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { KYC_STATUS } from '@/constants/kycStatus';
@@ -9,7 +9,7 @@ import { setDoc } from '@/state/docsSlice';
 import { useAppDispatch } from '@/state/store';
 import { icons, type Icon } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, minTouchTarget, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, minTouchTarget, padding, size } from '@/theme/theme';
 
 /** The small icon of a card, by the review status of the user's document. */
 export function statusIcon(entry: DocumentType): Icon {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '@/i18n/strings';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, minTouchTarget, padding } from '@/ui/theme';
+import { colors, fonts, fontSize, minTouchTarget, padding } from '@/theme/theme';
 
 interface FileChoiceSheetProps {
   isOpen: boolean;

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import type { UserLevel } from '@/api/types/compliance';
+import type { UserLevel } from '@/api/schemas/userLevel';
 
 import { LevelCard } from './LevelCard';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CurrentLevel, UserLevel } from '@/api/types/compliance';
+import type { CurrentLevel, UserLevel } from '@/api/schemas/userLevel';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, padding, size } from '@/theme/theme';
 import { formatAmount } from '@/utils/amountFormat';
 
 const NOT_CURRENT = '--';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { strings } from '@/i18n/strings';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 
 import type { HeldAnswer } from '../surveyAnswers';
 import { surveyStyles } from './surveyStyles';

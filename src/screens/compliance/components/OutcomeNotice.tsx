@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, padding } from '@/ui/theme';
+import { colors, fonts, fontSize, padding } from '@/theme/theme';
 
 interface OutcomeNoticeProps {
   heading: string;

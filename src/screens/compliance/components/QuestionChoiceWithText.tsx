@@ -5,7 +5,7 @@ import { strings } from '@/i18n/strings';
 import type { SurveyQuestion } from '@/i18n/surveyQuestion';
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fontSize, minTouchTarget, padding, size } from '@/ui/theme';
+import { colors, fontSize, minTouchTarget, padding, size } from '@/theme/theme';
 
 import { surveyStyles } from './surveyStyles';
 

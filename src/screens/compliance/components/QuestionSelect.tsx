@@ -6,7 +6,7 @@ import type { SurveyOption, SurveyQuestion } from '@/i18n/surveyQuestion';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, minTouchTarget, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, minTouchTarget, padding, size } from '@/theme/theme';
 
 import type { HeldAnswer } from '../surveyAnswers';
 import { surveyStyles } from './surveyStyles';

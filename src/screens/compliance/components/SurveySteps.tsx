@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
-import { colors, size } from '@/ui/theme';
+import { colors, size } from '@/theme/theme';
 
 const STEPS = [1, 2, 3] as const;
 

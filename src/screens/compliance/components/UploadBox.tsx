@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ChosenFile } from '@/api/types/compliance';
+import type { ChosenFile } from '@/api/compliance';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fontSize, padding, size } from '@/ui/theme';
+import { colors, fontSize, padding, size } from '@/theme/theme';
 
 import { isPdf } from '../chosenFile';
 import { PdfMark } from './PdfMark';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, fontSize, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, padding, size } from '@/theme/theme';
 
 export const surveyStyles = StyleSheet.create({
   question: { marginBottom: padding.p16 },

@@ -5,7 +5,7 @@ import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { strings } from '@/i18n/strings';
 import { icons, type Icon } from '@/ui/catalogue';
-import { colors, fontSize, fonts } from '@/ui/theme';
+import { colors, fontSize, fonts } from '@/theme/theme';
 
 const BAR_HEIGHT = verticalScale(64);
 const SEND_BUTTON_SIZE = 60;

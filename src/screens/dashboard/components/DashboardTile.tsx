@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Icon } from '@/ui/catalogue';
-import { colors, fontSize, fonts, padding, size } from '@/ui/theme';
+import { colors, fontSize, fonts, padding, size } from '@/theme/theme';
 
 interface DashboardTileProps {
   icon: Icon;

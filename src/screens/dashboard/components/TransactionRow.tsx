@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Transaction } from '@/api/types/transfer';
-import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/ui/theme';
+import type { Transaction } from '@/api/schemas/transaction';
+import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/theme/theme';
 import { transactionHistoryDate } from '@/utils';
 
 import { amountWithCode, recipientName, statusColour, statusLabel } from '../transactionFields';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { HeldProfile } from '@/api/types/profile';
+import type { HeldProfile } from '@/api/schemas/profile';
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, margin, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, margin, padding, size } from '@/theme/theme';
 
 const AVATAR = 80;
 

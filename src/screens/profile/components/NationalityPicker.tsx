@@ -1,5 +1,5 @@
 import { useNationalities } from '@/api/profile';
-import type { Nationality } from '@/api/types/profile';
+import type { Nationality } from '@/api/schemas/profile';
 import { strings } from '@/i18n/strings';
 import { CountryPicker } from '@/ui/CountryPicker';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@/ui/BottomSheet';
-import { dimensions } from '@/ui/theme';
+import { dimensions } from '@/theme/theme';
 
 export interface PickerSheetProps {
   isOpen: boolean;

@@ -15,7 +15,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { icons } from '@/ui/catalogue';
 import { Loader } from '@/ui/Loader';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, margin, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, margin, padding, size } from '@/theme/theme';
 
 import { PICKER_DELAY_MS } from '../../compliance/chosenFile';
 import { awaitPhoto } from '../../compliance/photoHandBack';

@@ -5,7 +5,7 @@ import { BANK_ACC_PRE } from '@/constants/recipient';
 import { strings } from '@/i18n/strings';
 import { FormTextInput } from '@/ui/FormTextInput';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, margin, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, margin, padding, size } from '@/theme/theme';
 
 import { nextAccountText } from '../accountTyping';
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { recipientAvatarAddress } from '@/api/recipients';
-import type { Recipient } from '@/api/types/recipient';
+import type { Recipient } from '@/api/schemas/recipient';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
 import { PersonRow } from '@/ui/PersonRow';
-import { colors, size } from '@/ui/theme';
+import { colors, size } from '@/theme/theme';
 import { personName } from '@/utils';
 
 /** How the recipient is reached: the account when there is one, else the phone. */

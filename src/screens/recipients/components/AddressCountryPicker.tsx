@@ -6,7 +6,7 @@ import { strings } from '@/i18n/strings';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { CountryPicker, type CountryList } from '@/ui/CountryPicker';
 import { DropdownField } from '@/ui/DropdownField';
-import { dimensions } from '@/ui/theme';
+import { dimensions } from '@/theme/theme';
 
 import type { AddressCountry } from './RecipientForm';
 

@@ -1,7 +1,8 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import type { Recipient, Relation } from '@/api/types/recipient';
+import type { Recipient } from '@/api/schemas/recipient';
+import type { Relation } from '@/api/schemas/choice';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import type { CountryList } from '@/ui/CountryPicker';
@@ -10,7 +11,7 @@ import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
 import { RelationPicker } from '@/ui/RelationPicker';
-import { colors, margin, padding } from '@/ui/theme';
+import { colors, margin, padding } from '@/theme/theme';
 
 import { AccountNumberBlock } from './AccountNumberBlock';
 import { AddressCountryPicker } from './AddressCountryPicker';

@@ -4,7 +4,7 @@ import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, margin, padding } from '@/ui/theme';
+import { colors, fonts, fontSize, margin, padding } from '@/theme/theme';
 
 const BUTTON_WIDTH = 280;
 

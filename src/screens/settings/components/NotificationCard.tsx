@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NotificationItem } from '@/api/notifications';
 import { icons } from '@/ui/catalogue';
 import { StyledText } from '@/ui/StyledText';
-import { colors, fonts, fontSize, margin, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, margin, padding, size } from '@/theme/theme';
 
 /** The background that marks an unread notification. */
 export const UNREAD_BACKGROUND = '#faf4ed';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/ui/StyledText';
-import { minTouchTarget, padding } from '@/ui/theme';
+import { minTouchTarget, padding } from '@/theme/theme';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 
 export interface PreferenceRowProps {

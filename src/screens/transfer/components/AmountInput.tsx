@@ -8,10 +8,18 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import type { Currency } from '@/api/types/transfer';
+import type { Currency } from '@/api/schemas/transfer';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
-import { colors, fonts, fontSize, letterSpacing, minTouchTarget, padding, size } from '@/ui/theme';
+import {
+  colors,
+  fonts,
+  fontSize,
+  letterSpacing,
+  minTouchTarget,
+  padding,
+  size,
+} from '@/theme/theme';
 import { useDelayedFocus } from '@/ui/useDelayedFocus';
 
 export interface AmountInputProps {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TransferChoice } from '@/api/types/transfer';
+import type { TransferChoice } from '@/api/schemas/choice';
 import { icons } from '@/ui/catalogue';
 import {
   colors,
@@ -12,7 +12,7 @@ import {
   minTouchTarget,
   padding,
   size,
-} from '@/ui/theme';
+} from '@/theme/theme';
 
 interface ChoiceBoxProps {
   heading: string;

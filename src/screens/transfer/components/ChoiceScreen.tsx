@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TransferChoice } from '@/api/types/transfer';
+import type { TransferChoice } from '@/api/schemas/choice';
 import { strings } from '@/i18n/strings';
-import { AlertHelper } from '@/storage/AlertHelper';
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-import { padding } from '@/ui/theme';
+import { padding } from '@/theme/theme';
 
 import { ChoiceBox } from './ChoiceBox';
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { NeededDocuments } from '@/api/types/compliance';
+import type { NeededDocuments } from '@/api/schemas/compliance';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { BottomSheet } from '@/ui/BottomSheet';

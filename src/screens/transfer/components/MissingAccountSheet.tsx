@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { Recipient } from '@/api/types/recipient';
+import type { Recipient } from '@/api/schemas/recipient';
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
 import { BottomSheet } from '@/ui/BottomSheet';

@@ -5,7 +5,7 @@ import { strings } from '@/i18n/strings';
 import type { Icon } from '@/ui/catalogue';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
-import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/theme/theme';
 
 interface OutcomeFrameProps {
   title: string | undefined;

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { strings } from '@/i18n/strings';
 import { AppButton } from '@/ui/AppButton';
-import { colors, fontSize, fonts, padding } from '@/ui/theme';
+import { colors, fontSize, fonts, padding } from '@/theme/theme';
 
 /**
  * Drawn in place of a payment page that moved on to a page the view may not show (on the web, a

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Quote } from '@/api/types/transfer';
+import type { Quote } from '@/api/schemas/transfer';
 import { strings } from '@/i18n/strings';
 import { icons } from '@/ui/catalogue';
-import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/theme/theme';
 import { formatAmount, formatRate } from '@/utils';
 
 import { numberOf } from '../amounts';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { recipientAvatarAddress } from '@/api/recipients';
-import type { Recipient } from '@/api/types/recipient';
+import type { Recipient } from '@/api/schemas/recipient';
 import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
 import { strings } from '@/i18n/strings';
 import { personRowText, PersonRow } from '@/ui/PersonRow';
-import { colors, fontSize } from '@/ui/theme';
+import { colors, fontSize } from '@/theme/theme';
 import { personName } from '@/utils';
 
 const NOT_AVAILABLE = 'N/A';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DocumentType } from '@/api/types/compliance';
+import type { DocumentType } from '@/api/schemas/document';
 import { strings } from '@/i18n/strings';
-import { colors, fonts, fontSize, letterSpacing, margin } from '@/ui/theme';
+import { colors, fonts, fontSize, letterSpacing, margin } from '@/theme/theme';
 
 import { cardStyle } from './cardStyle';
 

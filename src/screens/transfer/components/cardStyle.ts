@@ -1,4 +1,4 @@
-import { colors, margin, padding, size } from '@/ui/theme';
+import { colors, margin, padding, size } from '@/theme/theme';
 
 /** The white card the preview's blocks sit on. */
 export const cardStyle = {

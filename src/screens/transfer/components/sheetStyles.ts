@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, fontSize, letterSpacing, margin, padding } from '@/ui/theme';
+import { colors, fonts, fontSize, letterSpacing, margin, padding } from '@/theme/theme';
 
 const text = { fontFamily: fonts.regular, letterSpacing, color: colors.font };
 

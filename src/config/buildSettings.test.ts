@@ -1,4 +1,4 @@
-type ConfigModule = typeof import('./config');
+type ConfigModule = typeof import('./buildSettings');
 
 const PRODUCTION = 'https://api.example.test/';
 const STAGING = 'https://staging.example.test/';
@@ -17,7 +17,7 @@ function loadWith(settings: Record<string, string | undefined>): ConfigModule {
   try {
     let loaded: ConfigModule | undefined;
     jest.isolateModules(() => {
-      loaded = jest.requireActual<ConfigModule>('./config');
+      loaded = jest.requireActual<ConfigModule>('./buildSettings');
     });
     return loaded as ConfigModule;
   } finally {

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
-import { queryCacheTools } from '@/api/runCache';
-import { ERROR_TITLE } from '@/api/serverTexts';
+import { AlertHelper } from '@/alerts/AlertHelper';
+import type { LanguageCode } from '@/i18n/languages';
+import { loadLanguage, strings } from '@/i18n/strings';
 import { useAppDispatch } from '@/state/store';
 import { setLanguage } from '@/state/uiSlice';
-import { AlertHelper } from '@/storage/AlertHelper';
 import { setValue } from '@/storage/keyValueStore';
 
-import type { LanguageCode } from './languages';
-import { loadLanguage, strings } from './strings';
+import { queryCacheTools } from './runCache';
+import { ERROR_TITLE } from './serverTexts';
 
 /** Switches the app to a language live: stored for the next start, and every screen redrawn in it. */
 export function useSwitchLanguage(): (code: LanguageCode) => Promise<void> {

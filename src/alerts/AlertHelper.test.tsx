@@ -2,9 +2,9 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { restartApp } from '@/platform/appRestart';
 import { icons } from '@/ui/catalogue';
+import { DropDownBanner } from '@/ui/DropDownBanner';
 
 import { AlertHelper } from './AlertHelper';
-import { DropDownBanner } from './DropDownBanner';
 
 const SLIDE_MS = 250;
 

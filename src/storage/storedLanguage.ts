@@ -1,6 +1,6 @@
 import { getValue, nothingStoredNow } from '@/storage/keyValueStore';
 
-import { allLanguages, type LanguageCode } from './languages';
+import { allLanguages, type LanguageCode } from '@/i18n/languages';
 
 /**
  * The language to start in: the stored one when it is a language the table speaks, else English.

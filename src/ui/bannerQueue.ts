@@ -1,4 +1,4 @@
-import type { AlertIcon, AlertType } from './AlertHelper';
+import type { AlertIcon, AlertType } from '@/alerts/AlertHelper';
 
 export interface QueuedBanner {
   type: AlertType;

@@ -1,6 +1,6 @@
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 
-import type { AlertType } from './AlertHelper';
+import type { AlertType } from '@/alerts/AlertHelper';
 
 // Deep enough for white text at 4.5:1 or more; the palette's own button, error and success
 // colours are too light for it.

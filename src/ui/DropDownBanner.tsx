@@ -3,9 +3,9 @@ import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RaisedAboveModals } from '@/platform/modalLayer';
-import { colors, fonts, fontSize, padding, size } from '@/ui/theme';
+import { colors, fonts, fontSize, padding, size } from '@/theme/theme';
+import type { DropDown } from '@/alerts/AlertHelper';
 
-import type { DropDown } from './AlertHelper';
 import { bannerColor } from './bannerColors';
 import { enqueue, withoutBanner, type QueuedBanner } from './bannerQueue';
 

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { useSwitchLanguage } from '@/api/useSwitchLanguage';
 import { setLanguage } from '@/state/uiSlice';
 import { getValue } from '@/storage/keyValueStore';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
+import type { LanguageCode } from '@/i18n/languages';
 
 import { LanguageMenu, type LanguageMenuProps } from './LanguageMenu';
-import type { LanguageCode } from './languages';
 
 const calls: string[] = [];
-let props: LanguageMenuProps = {};
+let props: Omit<LanguageMenuProps, 'onChoose'> = {};
 
 function MenuScreen() {
-  return <LanguageMenu {...props} />;
+  return <LanguageMenu onChoose={useSwitchLanguage()} {...props} />;
 }
 
 async function renderMenu(lang: LanguageCode = 'en') {

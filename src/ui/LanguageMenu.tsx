@@ -4,17 +4,18 @@ import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-
 // From their own files, not the catalogue: the menu is on the landing page, in the web entry.
 import { France, USA } from '@/assets/icons/flags';
 import { dropdown as DropdownIcon } from '@/assets/icons/navigation';
+import { allLanguages, type LanguageCode } from '@/i18n/languages';
+import { strings } from '@/i18n/strings';
 import { useModalBack } from '@/platform/modalBack';
 import { ModalLayerHost } from '@/platform/modalLayer';
-import { StyledText } from '@/ui/StyledText';
-import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from '@/ui/theme';
-import { useLanguage } from '@/ui/useLanguage';
+import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from '@/theme/theme';
 
-import { allLanguages, type LanguageCode } from './languages';
-import { strings } from './strings';
-import { useSwitchLanguage } from './useSwitchLanguage';
+import { StyledText } from './StyledText';
+import { useLanguage } from './useLanguage';
 
 export interface LanguageMenuProps {
+  /** switches the app to the chosen language (the screen hands in `useSwitchLanguage()`) */
+  onChoose: (code: LanguageCode) => Promise<void>;
   hideArrow?: boolean;
   /** keeps the menu open whatever the control's own state */
   isMenuOpen?: boolean;
@@ -27,12 +28,12 @@ const rowLabels: Record<LanguageCode, string> = { en: 'English', fr: 'France' };
 const MENU_WIDTH = 180;
 
 export function LanguageMenu({
+  onChoose,
   hideArrow = false,
   isMenuOpen = false,
   onClose,
 }: LanguageMenuProps) {
   const lang = useLanguage();
-  const switchLanguage = useSwitchLanguage();
   const [ownOpen, setOwnOpen] = useState(false);
   const [anchor, setAnchor] = useState<LayoutRectangle>();
   const row = useRef<View>(null);
@@ -54,7 +55,7 @@ export function LanguageMenu({
   const choose = async (code: LanguageCode) => {
     setOwnOpen(false);
     onClose?.();
-    await switchLanguage(code);
+    await onChoose(code);
   };
 
   return (

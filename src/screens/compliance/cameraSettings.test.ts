@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { gotoAppSetting } from './appSettings';
+import { gotoAppSetting } from './cameraSettings';
 
 jest.mock('@/platform/appSettings', () => ({
   canOpenAppSettings: true,

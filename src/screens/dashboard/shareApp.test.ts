@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { shareApp } from './share';
+import { shareApp } from './shareApp';
 
 afterEach(() => jest.restoreAllMocks());
 
