@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state/store';
 
+import { drawAs, platformsHere } from '@/test-utils/platforms';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { waitForSheetFade } from '@/test-utils/sheetFade';
 
@@ -131,7 +132,7 @@ describe('BottomSheet', () => {
   });
 });
 
-describe.each(['ios', 'android', 'web'] as const)('BottomSheet on %s', (os) => {
+describe.each(platformsHere('ios', 'android', 'web'))('BottomSheet on %s', (os) => {
   afterEach(() => jest.restoreAllMocks());
 
   // The web draws no fade: the hidden panel leaves the page at once, which must still end the
@@ -153,7 +154,7 @@ describe.each(['ios', 'android', 'web'] as const)('BottomSheet on %s', (os) => {
           <SheetScreen />
         </Provider>,
       );
-      jest.replaceProperty(Platform, 'OS', os);
+      drawAs(os);
       await userEvent.press(screen.getByRole('button', { name: 'open' }));
       for (let round = 1; round <= 3; round += 1) {
         await closeSheet();
