@@ -10,7 +10,7 @@ import { promisify } from 'node:util';
 
 import { repoRoot } from './buildWeb';
 import { kilobytes } from './entrySize';
-import { exportPhoneBundles } from './phoneBundles';
+import { exportPhoneBundles, type PhoneBundleSizes } from './phoneBundles';
 
 const APP_ID = 'com.tavelo.app';
 const CAMERA_TEXT = 'The camera takes photos of the documents you upload.';
@@ -50,7 +50,8 @@ async function prebuild(withFirebase: boolean): Promise<Generated> {
       env: { ...process.env, ...firebase, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' },
       maxBuffer: 16 * 1024 * 1024,
     },
-  ).catch((error: { stdout?: string; stderr?: string }) => {
+  ).catch(async (error: { stdout?: string; stderr?: string }) => {
+    await rm(root, { recursive: true, force: true });
     throw new Error(`expo prebuild failed:\n${error.stdout ?? ''}${error.stderr ?? ''}`);
   });
   const output = `${stdout}\n${stderr}`.split('\n').filter((line) => line.trim() !== '');
@@ -176,11 +177,23 @@ async function check(withFirebase: boolean): Promise<string[]> {
 
 async function main(): Promise<void> {
   const started = Date.now();
-  // The prebuilds are quick and wait mostly on files: they run while the bundles compile.
-  const [sizes, ...faults] = await Promise.all([exportPhoneBundles(), check(false), check(true)]);
-  const found = faults.flat();
+  // The prebuilds are quick and wait mostly on files: they run while the bundles compile. Each
+  // is let finish, so that each removes its folder.
+  const [bundles, ...checks] = await Promise.allSettled([
+    exportPhoneBundles(),
+    check(false),
+    check(true),
+  ]);
+  const failed = [bundles, ...checks].flatMap((result) =>
+    result.status === 'rejected'
+      ? [String(result.reason instanceof Error ? result.reason.message : result.reason)]
+      : [],
+  );
+  const found = checks.flatMap((result) => (result.status === 'fulfilled' ? result.value : []));
+  if (failed.length > 0) throw new Error(failed.join('\n'));
   if (found.length > 0)
     throw new Error(`the native projects are not as the app needs:\n- ${found.join('\n- ')}`);
+  const sizes = (bundles as PromiseFulfilledResult<PhoneBundleSizes>).value;
   const seconds = Math.round((Date.now() - started) / 1000);
   console.log(
     `native projects checked, without and with Firebase; Hermes bundles: android ${kilobytes(sizes.android)}, ios ${kilobytes(sizes.ios)} (${seconds} s)`,
