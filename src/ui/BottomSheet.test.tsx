@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -58,6 +58,7 @@ beforeEach(() => {
   pressesInside.mockClear();
   hideCancelButton = false;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('BottomSheet', () => {
   it('closes by its Cancel link and calls onClose once', async () => {
@@ -89,8 +90,8 @@ describe('BottomSheet', () => {
       await openSheet();
       const inside = screen.getByRole('button', { name: 'close from the caller' });
 
-      // Pressed at once (no simulated press duration), so the check below falls inside the fade
-      // however slow the machine.
+      // The fade's clock stands still until the checks are done, however slow the machine.
+      jest.useFakeTimers();
       await fireEvent.press(screen.getByRole('button', { name: firstPress }));
       pressesInside.mockClear();
       await fireEvent.press(inside);
@@ -98,6 +99,8 @@ describe('BottomSheet', () => {
         screen.getByText('close from the caller', { includeHiddenElements: true }),
       ).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'close from the caller' })).not.toBeOnTheScreen();
+      await act(() => jest.runAllTimers());
+      jest.useRealTimers();
       await waitForSheetFade();
 
       expect(pressesInside).not.toHaveBeenCalled();
