@@ -26,6 +26,14 @@ if (!withFirebase) {
   );
 }
 
+// Push: the Firebase plugins. Firebase comes to iOS as Swift packages, which link only into
+// dynamic frameworks (static ones stop `pod install`).
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+];
+
 const config: ExpoConfig = {
   name: 'Kivaro DRC',
   slug: 'tavelo-app',
@@ -47,6 +55,16 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // Asked for by the template or a library, used by nothing here; a store review asks about
+    // each. What stays: the camera, the network, and what push and the network status need.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      'android.permission.RECORD_AUDIO',
+    ],
     ...(withFirebase && { googleServicesFile: googleServicesJson }),
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
@@ -65,7 +83,7 @@ const config: ExpoConfig = {
         barcodeScannerEnabled: false,
       },
     ],
-    ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ...(withFirebase ? firebasePlugins : []),
   ],
 };
 

@@ -16,6 +16,14 @@ jest.mock('@react-native-community/netinfo', () =>
 // PDF view among them: these native views have no implementation here.
 jest.mock('@/platform/WebPage', () => jest.requireActual('@/test-utils/fakeWebPage'));
 jest.mock('@/platform/pdfView', () => jest.requireActual('@/test-utils/fakePdfView'));
+// Android's date picker is a system dialog with no implementation here: its modules load but
+// open nothing. A test answers the dialog with the package's helpers (mockAndroidDialogDateChange).
+for (const picker of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'MaterialTimePicker']) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/NativeModule${picker}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(), dismiss: jest.fn() },
+  }));
+}
 // The secure store's shipped mock keeps nothing; the app's storage tests need values to persist.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

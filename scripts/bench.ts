@@ -1,6 +1,7 @@
 // `npm run bench`: builds the web app for a sandbox on a free port, serves it as `npm start` does
 // and prints medians of RUNS runs on Chromium at 4x CPU slowdown: the entry's size, LCP and long
-// tasks of the landing page, and the tap-to-screen times. A benchmark: it prints, it fails nothing
+// tasks of the landing page, and the tap-to-screen times; with them the size of the Hermes
+// bundle of the Android export. A benchmark: it prints, it fails nothing
 // (compare against the framework floor in one run for ratios; these machines are noisy).
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -12,6 +13,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { buildWebApp, repoRoot } from './buildWeb';
 import { entrySize, kilobytes } from './entrySize';
 import { reservePort } from './freePort';
+import { exportPhoneBundles } from './phoneBundles';
 import { localSandbox, SANDBOX_HOST, sandboxRoot } from './sandboxEnv';
 
 const RUNS = 5;
@@ -132,6 +134,8 @@ async function main(): Promise<void> {
   await buildWebApp({ root, outputDir: webRoot, quiet: true });
   const size = await entrySize(webRoot);
   await release();
+  console.log('Exporting the Hermes bundles of the phones ...');
+  const phoneBundles = await exportPhoneBundles();
   const sandbox = spawn('npx', ['tsx', path.join('sandbox', 'src', 'main.ts')], {
     cwd: repoRoot,
     detached: true,
@@ -168,6 +172,7 @@ async function main(): Promise<void> {
     const ms = (key: keyof Run) => `${Math.round(median(runs.map((r) => r[key])))} ms`;
     console.log(`commit ${commit()}, medians of ${RUNS} runs, 4x CPU slowdown:`);
     console.log(`  entry scripts: ${kilobytes(size.raw)} raw, ${kilobytes(size.gzip)} gzip`);
+    console.log(`  Hermes bundle (Android export): ${kilobytes(phoneBundles.android)}`);
     console.log(`  landing page: LCP ${ms('lcp')}, TBT (long tasks over 50 ms) ${ms('tbt')}`);
     console.log(`  landing "Start Transfer " → rate check: ${ms('landingTap')}`);
     console.log(`  dashboard tile → rate check: ${ms('dashboardTap')}`);

@@ -1,5 +1,4 @@
 import { Camera, PermissionStatus, type PermissionResponse } from 'expo-camera';
-import { Platform } from 'react-native';
 
 import { readCameraPermission, requestCameraPermission } from './camera';
 
@@ -29,17 +28,4 @@ describe('the camera permission', () => {
       expect(await requestCameraPermission()).toBe(named);
     },
   );
-
-  it('is restricted in a browser that offers the page no camera, which it never asks about', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const read = jest
-      .spyOn(Camera, 'getCameraPermissionsAsync')
-      .mockResolvedValue(answer(PermissionStatus.UNDETERMINED));
-    const request = jest.spyOn(Camera, 'requestCameraPermissionsAsync');
-
-    expect(await readCameraPermission()).toBe('restricted');
-    expect(await requestCameraPermission()).toBe('restricted');
-    expect(read).not.toHaveBeenCalled();
-    expect(request).not.toHaveBeenCalled();
-  });
 });

@@ -10,8 +10,6 @@ import { Loader } from '@/ui/Loader';
 
 import { waitForSheetFade } from '@/test-utils/sheetFade';
 
-jest.mock('@/platform/modalLayer', () => jest.requireActual('@/platform/modalLayer.android'));
-
 const store = createAppStore();
 const registerBanner = (banner: DropDown | null) => AlertHelper.setDropDown(banner);
 

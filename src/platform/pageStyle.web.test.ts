@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 import { addPageStyle } from './pageStyle.web';
 
 it('adds each text of rules to the page once', () => {

@@ -1,4 +1,4 @@
-import { onForegroundPush, requestUserPermission, setBackgroundPushHandler } from './push.web';
+import { onForegroundPush, requestUserPermission, setBackgroundPushHandler } from './push';
 
 describe('web push adapter', () => {
   afterEach(() => {

@@ -18,9 +18,9 @@ async function renderButton(props: Omit<AppButtonProps, 'text' | 'onPress'>) {
   await renderRoutes([{ name: 'SCREEN', component: ButtonScreen }]);
   const button = screen.getByRole('button', { name: 'Continue' });
   await userEvent.setup().press(button);
-  // The gradient fill is the button's first drawn child.
-  const [fill] = button.children;
-  return { onPress, button, look: typeof fill === 'string' ? undefined : fill.props.colors };
+  // The gradient fill: the button's first child on iOS, a layer inside it on Android.
+  const [fill] = button.queryAll((node) => node.props.colors !== undefined);
+  return { onPress, button, look: fill?.props.colors };
 }
 
 describe('AppButton', () => {

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state/store';
 
+import { drawAs, platformsHere } from '@/test-utils/platforms';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { waitForSheetFade } from '@/test-utils/sheetFade';
 
@@ -57,6 +58,7 @@ beforeEach(() => {
   pressesInside.mockClear();
   hideCancelButton = false;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('BottomSheet', () => {
   it('closes by its Cancel link and calls onClose once', async () => {
@@ -88,8 +90,8 @@ describe('BottomSheet', () => {
       await openSheet();
       const inside = screen.getByRole('button', { name: 'close from the caller' });
 
-      // Pressed at once (no simulated press duration), so the check below falls inside the fade
-      // however slow the machine.
+      // The fade's clock stands still until the checks are done, however slow the machine.
+      jest.useFakeTimers();
       await fireEvent.press(screen.getByRole('button', { name: firstPress }));
       pressesInside.mockClear();
       await fireEvent.press(inside);
@@ -97,6 +99,8 @@ describe('BottomSheet', () => {
         screen.getByText('close from the caller', { includeHiddenElements: true }),
       ).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'close from the caller' })).not.toBeOnTheScreen();
+      await act(() => jest.runAllTimers());
+      jest.useRealTimers();
       await waitForSheetFade();
 
       expect(pressesInside).not.toHaveBeenCalled();
@@ -131,7 +135,7 @@ describe('BottomSheet', () => {
   });
 });
 
-describe.each(['ios', 'android', 'web'] as const)('BottomSheet on %s', (os) => {
+describe.each(platformsHere('ios', 'android', 'web'))('BottomSheet on %s', (os) => {
   afterEach(() => jest.restoreAllMocks());
 
   // The web draws no fade: the hidden panel leaves the page at once, which must still end the
@@ -153,7 +157,7 @@ describe.each(['ios', 'android', 'web'] as const)('BottomSheet on %s', (os) => {
           <SheetScreen />
         </Provider>,
       );
-      jest.replaceProperty(Platform, 'OS', os);
+      drawAs(os);
       await userEvent.press(screen.getByRole('button', { name: 'open' }));
       for (let round = 1; round <= 3; round += 1) {
         await closeSheet();

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-
 import { watchFocusCalls } from '@/test-utils/focusRecord';
+import { itOn } from '@/test-utils/platforms';
 
 import { FormTextInput } from './FormTextInput';
 import { DELAYED_FOCUS_MS } from './useDelayedFocus';
@@ -53,9 +52,8 @@ describe('taking the focus when shown', () => {
     jest.restoreAllMocks();
   });
 
-  it('outside iOS, waits for the screen to slide in', async () => {
+  itOn('android')('on Android, waits for the screen to slide in', async () => {
     jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', 'android');
     await render(
       <FormTextInput value="" onChangeText={() => {}} placeholder="Email" focusOnShow />,
     );
@@ -66,8 +64,7 @@ describe('taking the focus when shown', () => {
     expect(focused()).toEqual(['Email']);
   });
 
-  it('on iOS, asks for the focus at once', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+  itOn('ios')('on iOS, asks for the focus at once', async () => {
     await render(
       <FormTextInput value="" onChangeText={() => {}} placeholder="Email" focusOnShow />,
     );

@@ -1,5 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import { Platform, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
+
+import { drawAs, itOn, platformsHere } from '@/test-utils/platforms';
 
 import { DELAYED_FOCUS_MS, useDelayedFocus } from './useDelayedFocus';
 
@@ -15,8 +17,7 @@ afterEach(() => {
 });
 
 describe('useDelayedFocus', () => {
-  it('lets the field focus itself at once on iOS', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+  itOn('ios')('lets the field focus itself at once on iOS', async () => {
     const { focus, ref } = fakeField();
 
     const { result } = await renderHook(() => useDelayedFocus(ref, true));
@@ -26,10 +27,10 @@ describe('useDelayedFocus', () => {
     expect(focus).not.toHaveBeenCalled();
   });
 
-  it.each(['android', 'web'] as const)(
+  it.each(platformsHere('android', 'web'))(
     'on %s focuses the field only once the slide-in is over',
     async (os) => {
-      jest.replaceProperty(Platform, 'OS', os);
+      drawAs(os);
       const { focus, ref } = fakeField();
 
       const { result } = await renderHook(() => useDelayedFocus(ref, true));
@@ -42,8 +43,7 @@ describe('useDelayedFocus', () => {
     },
   );
 
-  it('never focuses a field that left the screen before the delay', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  itOn('android')('never focuses a field that left the screen before the delay', async () => {
     const { focus, ref } = fakeField();
 
     const { unmount } = await renderHook(() => useDelayedFocus(ref, true));
@@ -53,39 +53,38 @@ describe('useDelayedFocus', () => {
     expect(focus).not.toHaveBeenCalled();
   });
 
-  it.each(['ios', 'android'] as const)('does nothing on %s when no focus is wanted', async (os) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const { focus, ref } = fakeField();
-
-    const { result } = await renderHook(() => useDelayedFocus(ref, false));
-    jest.advanceTimersByTime(DELAYED_FOCUS_MS);
-
-    expect(result.current).toBe(false);
-    expect(focus).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['ios', 0],
-    ['web', DELAYED_FOCUS_MS],
-  ] as const)(
-    'on %s focuses a field drawn ahead once it is wanted, after %d ms',
-    async (os, delay) => {
-      jest.replaceProperty(Platform, 'OS', os);
+  it.each(platformsHere('ios', 'android'))(
+    'does nothing on %s when no focus is wanted',
+    async (os) => {
+      drawAs(os);
       const { focus, ref } = fakeField();
 
-      const { rerender } = await renderHook(
-        ({ wanted }: { wanted: boolean }) => useDelayedFocus(ref, wanted),
-        {
-          initialProps: { wanted: false },
-        },
-      );
+      const { result } = await renderHook(() => useDelayedFocus(ref, false));
       jest.advanceTimersByTime(DELAYED_FOCUS_MS);
+
+      expect(result.current).toBe(false);
       expect(focus).not.toHaveBeenCalled();
-
-      await rerender({ wanted: true });
-      jest.advanceTimersByTime(delay);
-
-      expect(focus).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each(
+    platformsHere('ios', 'android', 'web').map((os) => [os, os === 'ios' ? 0 : DELAYED_FOCUS_MS]),
+  )('on %s focuses a field drawn ahead once it is wanted, after %d ms', async (os, delay) => {
+    drawAs(os);
+    const { focus, ref } = fakeField();
+
+    const { rerender } = await renderHook(
+      ({ wanted }: { wanted: boolean }) => useDelayedFocus(ref, wanted),
+      {
+        initialProps: { wanted: false },
+      },
+    );
+    jest.advanceTimersByTime(DELAYED_FOCUS_MS);
+    expect(focus).not.toHaveBeenCalled();
+
+    await rerender({ wanted: true });
+    jest.advanceTimersByTime(delay);
+
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,8 +1,9 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { watchBannerCalls } from '@/test-utils/banners';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
+import { flip, isOn, shownSwitches, switchNamed } from '@/test-utils/switches';
 import { startTestServer, type Answer } from '@/test-utils/testServer';
 
 import NotificationSettingsScreen from './NotificationSettingsScreen';
@@ -49,17 +50,12 @@ async function openPreferences() {
   return shown;
 }
 
-const switchOf = (name: string) => screen.getByRole('switch', { name });
-const shownStates = () => SWITCHES.map((name) => switchOf(name).props.value as boolean);
+const shownStates = () => SWITCHES.map((name) => isOn(switchNamed(name)));
 const writes = () =>
   server()
     .requestsTo('user-settings')
     .filter((request) => request.method === 'PATCH');
-/** As a user flips it: the switch reports the opposite of what it shows. */
-async function toggle(name: string) {
-  const shown = switchOf(name);
-  await fireEvent(shown, 'valueChange', !(shown.props.value as boolean));
-}
+const toggle = (name: string) => flip(switchNamed(name));
 /** The write answered and the screen drawn again: its loader gone. */
 const idle = (client: { isMutating(): number }) =>
   waitFor(() => {
@@ -88,7 +84,7 @@ describe('notification preferences', () => {
     await idle(queryClient);
     expect(writes().map((request) => request.query)).toEqual([{ notify_sms: '0' }]);
     expect(writes()[0].body).toBe('');
-    expect(switchOf('Notify by SMS').props.value).toBe(false);
+    expect(isOn(switchNamed('Notify by SMS'))).toBe(false);
     expect(showBanner).toHaveBeenCalledWith('success', 'Success', 'Successfully saved', 500);
   });
 
@@ -108,7 +104,7 @@ describe('notification preferences', () => {
     await toggle('Payment is confirmed');
     await idle(queryClient);
     expect(showBanner).toHaveBeenCalledWith('error', 'Error', 'Not saved');
-    expect(switchOf('Payment is confirmed').props.value).toBe(true);
+    expect(isOn(switchNamed('Payment is confirmed'))).toBe(true);
   });
 
   it('after a failed read offers Retry, not switches that would read off, and Retry shows them', async () => {
@@ -116,7 +112,7 @@ describe('notification preferences', () => {
     await renderRoutes([{ name: 'NOTIFICATIONS_SETTINGS', component: NotificationSettingsScreen }]);
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(showBanner).toHaveBeenCalledWith('error', 'Error', 'Server down');
-    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    expect(shownSwitches()).toHaveLength(0);
 
     preferences = answerWith(ALL_ON);
     await userEvent.setup().press(retry);

@@ -1,8 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { APP_STORE_URL } from '@/config/buildSettings';
+import { APP_STORE_URL, PLAY_STORE_URL } from '@/config/buildSettings';
 import { QUERY_KEYS } from '@/api/queryKeys';
+import { platformName } from '@/platform/platformName';
 import { setLanguage } from '@/state/uiSlice';
 import { getValue } from '@/storage/keyValueStore';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
@@ -45,11 +46,11 @@ describe('settings page', () => {
     expect(shownRoutePath(navigation)).toEqual([route]);
   });
 
-  it("opens the app's store page on iOS", async () => {
+  it("opens the app's page in the platform's store", async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openSettings();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Give us your feedback' }));
-    expect(openURL).toHaveBeenCalledWith(APP_STORE_URL);
+    expect(openURL).toHaveBeenCalledWith(platformName === 'ios' ? APP_STORE_URL : PLAY_STORE_URL);
     openURL.mockRestore();
   });
 
