@@ -7,6 +7,11 @@ import { acceptBodies } from './http/bodies';
 import { answerFailures } from './http/failures';
 import { appPagePolicy } from './http/webApp';
 import { keepAnswersPrivate } from './http/noStore';
+import {
+  answerRouterRefusal,
+  answerUnreadableRequest,
+  MAX_REQUEST_HEAD_BYTES,
+} from './http/refusals';
 import { normaliseQueries } from './http/schemaRefusal';
 import { requireSignIn } from './http/signedIn';
 import { cardIssuerOrigin, registerCardCheckPages } from './pages/cardCheck';
@@ -88,6 +93,10 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     logger: false,
     bodyLimit: 1024 * 1024,
     ajv: { customOptions: { allErrors: true } },
+    http: { maxHeaderSize: MAX_REQUEST_HEAD_BYTES },
+    routerOptions: { maxParamLength: MAX_REQUEST_HEAD_BYTES },
+    frameworkErrors: answerRouterRefusal,
+    clientErrorHandler: answerUnreadableRequest,
   });
   const configuredRoot =
     options.publicRoot === undefined ? undefined : originOf(options.publicRoot);

@@ -2,6 +2,7 @@ import type { FailureBody } from '../contract/envelope';
 import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { ApiError } from './errors';
+import { refusalBody } from './refusals';
 import { langOfRequest, say } from './request';
 import { schemaRefusal } from './schemaRefusal';
 import { sendWebApp } from './webApp';
@@ -32,7 +33,7 @@ export function answerFailures(
       return reply.code(error.status).headers(error.headers).send(body);
     }
     const status = error.statusCode ?? 500;
-    if (status < 500) return reply.code(status).send({ success: false, message: error.message });
+    if (status < 500) return reply.code(status).send(refusalBody(langOfRequest(request), status));
     console.error(
       `[sandbox] ${request.method} ${request.routeOptions.url ?? ''}: ${error.message}`,
     );
