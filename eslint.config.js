@@ -143,6 +143,12 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The console is reached through src/platform/log.ts alone, which keeps shipped builds quiet.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/log.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**'],
+    rules: { 'no-console': 'error' },
+  },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [

@@ -1,6 +1,8 @@
 // Checks each answer once, where it arrives. Free of app imports: the sandbox's tests use it too.
 import { getDotPath, safeParse, type GenericSchema, type InferOutput } from 'valibot';
 
+import { log } from '@/platform/log';
+
 import { countingDrops } from './schemas/shapes';
 
 /** An answer that does not hold what the app reads; it fails like a missing answer. */
@@ -34,7 +36,7 @@ export function parseAnswer<Schema extends GenericSchema>(
 ): InferOutput<Schema> {
   const checked = checkAnswer(schema, answer);
   if (checked.dropped > 0) {
-    console.log(`Left out malformed list entries: ${checked.dropped}`);
+    log.dev(`Left out malformed list entries: ${checked.dropped}`);
   }
   if (!checked.ok) throw new MalformedAnswerError(checked.where);
   return checked.value;
