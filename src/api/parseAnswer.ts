@@ -1,9 +1,8 @@
-// Checks each answer once, where it arrives. Free of app imports: the sandbox's tests use it too.
-import { getDotPath, safeParse, type GenericSchema, type InferOutput } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 import { log } from '@/platform/log';
 
-import { countingDrops } from './schemas/shapes';
+import { checkAnswer } from './checkAnswer';
 
 /** An answer that does not hold what the app reads; it fails like a missing answer. */
 export class MalformedAnswerError extends Error {
@@ -12,21 +11,6 @@ export class MalformedAnswerError extends Error {
     super(`The answer does not match its contract at ${where}`);
     this.name = 'MalformedAnswerError';
   }
-}
-
-export type CheckedAnswer<Schema extends GenericSchema> =
-  | { ok: true; value: InferOutput<Schema>; dropped: number }
-  | { ok: false; where: string; dropped: number };
-
-/** The answer as the app reads it, and how many malformed list entries were left out. */
-export function checkAnswer<Schema extends GenericSchema>(
-  schema: Schema,
-  answer: unknown,
-): CheckedAnswer<Schema> {
-  const { result, dropped } = countingDrops(() => safeParse(schema, answer));
-  if (result.success) return { ok: true, value: result.output, dropped };
-  const [issue] = result.issues;
-  return { ok: false, where: getDotPath(issue) ?? 'the top', dropped };
 }
 
 /** The answer as the app reads it; throws `MalformedAnswerError` when it does not fit. */
