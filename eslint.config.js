@@ -27,6 +27,8 @@ module.exports = defineConfig([
   },
   // Build helpers the bundler's config requires run in Node, as that config does.
   { files: ['scripts/**/*.js'], languageOptions: { globals: globals.node } },
+  // The sandbox's hosted pages run these files in the browser.
+  { files: ['sandbox/src/pages/files/*.js'], languageOptions: { globals: globals.browser } },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

@@ -17,6 +17,8 @@ import { requireSignIn } from './http/signedIn';
 import { cardIssuerOrigin, registerCardCheckPages } from './pages/cardCheck';
 import { registerCheckoutPages } from './pages/checkout';
 import { registerConfirmationPages } from './pages/confirmation';
+import { registerHostilePages } from './pages/hostile';
+import { registerPageFiles } from './pages/layout';
 import { registerSigningPages } from './pages/signing';
 import { registerStorePages } from './pages/store';
 import { registerUbblePages } from './pages/ubble';
@@ -55,6 +57,11 @@ export interface SandboxOptions {
    * server listens on. Never taken from a request's Host header.
    */
   publicRoot?: string;
+  /**
+   * Serve the hostile checkout page under /hostile/ that the browser journeys frame to show
+   * that no script of a hosted page reaches the app. Never on for `npm start`.
+   */
+  hostilePages?: boolean;
 }
 
 /** The origin of a configured public root; refuses anything but a bare http(s) origin. */
@@ -148,5 +155,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
   }
   registerGeolocationRoutes(app);
   registerStorePages(app);
+  registerPageFiles(app);
+  if (options.hostilePages) registerHostilePages(app, sandbox);
   return app;
 }

@@ -9,7 +9,7 @@ import { sendWebApp } from './webApp';
 
 // Paths of the service itself: never answered with the web app.
 const SERVICE_PATH =
-  /^\/(api|oauth|storage|checkout|card-check|payment-confirmation|ubble|signing|geo|store)(\/|$|\?)/;
+  /^\/(api|oauth|storage|checkout|card-check|payment-confirmation|ubble|signing|geo|store|page-files|hostile)(\/|$|\?)/;
 
 /**
  * Failures answer `{ success: false, message, data? }`; an unknown GET outside the service's

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Sandbox } from '../context';
 import { confirmPayment, openConfirmation } from '../domain/payment';
 import { langOfRequest } from '../http/request';
-import { escapeHtml, renderPage, sendPage, SUBMIT_ONCE_SCRIPT } from './layout';
+import { escapeHtml, renderPage, sendPage } from './layout';
 import { pageTexts } from './texts';
 
 type ConfirmationRequest = FastifyRequest<{ Params: { id: string } }>;
@@ -36,7 +36,7 @@ export function registerConfirmationPages(app: FastifyInstance, sandbox: Sandbox
 <button type="submit">${escapeHtml(text('confirm'))}</button>
 </form>
 <p class="note">${escapeHtml(text('confirm_hint', { code: sandbox.otpCode }))}</p>`;
-    return sendPage(reply, renderPage(lang, text('confirm_title'), body, SUBMIT_ONCE_SCRIPT));
+    return sendPage(reply, renderPage(lang, text('confirm_title'), body, ['submitOnce.js']));
   });
 
   app.post('/payment-confirmation/:id', async (request: ConfirmationRequest, reply) => {
