@@ -48,6 +48,8 @@ module.exports = defineConfig([
   },
   // Build helpers the bundler's config requires run in Node, as that config does.
   { files: ['scripts/**/*.js'], languageOptions: { globals: globals.node } },
+  // The sandbox's hosted pages run these files in the browser.
+  { files: ['sandbox/src/pages/files/*.js'], languageOptions: { globals: globals.browser } },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
@@ -155,6 +157,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  // The console is reached through src/platform/log.ts alone, which keeps shipped builds quiet.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/log.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -56,6 +56,7 @@ async function startSite(projectDir: string | undefined, outputDir: string): Pro
     // A sandbox serves one worker, whose journeys sign in one after another from this one
     // address, over a whole run: as many as the journeys, not a flood.
     loginCodeLimits: { requestsPerNumber: 100, requestsPerAddress: 500 },
+    hostilePages: true,
   });
   await server.listen({ host: SANDBOX_HOST, port });
   return { root, close: () => server.close() };

@@ -7,11 +7,18 @@ import { acceptBodies } from './http/bodies';
 import { answerFailures } from './http/failures';
 import { appPagePolicy, serveWebFiles } from './http/webApp';
 import { keepAnswersPrivate } from './http/noStore';
+import {
+  answerRouterRefusal,
+  answerUnreadableRequest,
+  MAX_REQUEST_HEAD_BYTES,
+} from './http/refusals';
 import { normaliseQueries } from './http/schemaRefusal';
 import { requireSignIn } from './http/signedIn';
 import { cardIssuerOrigin, registerCardCheckPages } from './pages/cardCheck';
 import { registerCheckoutPages } from './pages/checkout';
 import { registerConfirmationPages } from './pages/confirmation';
+import { registerHostilePages } from './pages/hostile';
+import { registerPageFiles } from './pages/layout';
 import { registerSigningPages } from './pages/signing';
 import { registerStorePages } from './pages/store';
 import { registerUbblePages } from './pages/ubble';
@@ -50,6 +57,11 @@ export interface SandboxOptions {
    * server listens on. Never taken from a request's Host header.
    */
   publicRoot?: string;
+  /**
+   * Serve the hostile checkout page under /hostile/ that the browser journeys frame to show
+   * that no script of a hosted page reaches the app. Never on for `npm start`.
+   */
+  hostilePages?: boolean;
 }
 
 /** The origin of a configured public root; refuses anything but a bare http(s) origin. */
@@ -88,6 +100,10 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     logger: false,
     bodyLimit: 1024 * 1024,
     ajv: { customOptions: { allErrors: true } },
+    http: { maxHeaderSize: MAX_REQUEST_HEAD_BYTES },
+    routerOptions: { maxParamLength: MAX_REQUEST_HEAD_BYTES },
+    frameworkErrors: answerRouterRefusal,
+    clientErrorHandler: answerUnreadableRequest,
   });
   const configuredRoot =
     options.publicRoot === undefined ? undefined : originOf(options.publicRoot);
@@ -140,5 +156,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
   }
   registerGeolocationRoutes(app);
   registerStorePages(app);
+  registerPageFiles(app);
+  if (options.hostilePages) registerHostilePages(app, sandbox);
   return app;
 }

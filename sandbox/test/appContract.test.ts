@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { checkAnswer } from '../../src/api/parseAnswer';
+import { checkAnswer } from '../../src/api/checkAnswer';
 import { answerSchemas, type AnswerKey } from '../../src/api/schemas/contract';
 import {
   CLIENT_SECRET,

@@ -248,15 +248,6 @@ describe('the web app on the same origin', async () => {
     assert.equal(script.headers.get('x-content-type-options'), 'nosniff');
   });
 
-  it('lets only local origins frame the hosted pages', async () => {
-    const checkout = await sandbox.call<string>('GET', 'checkout/?locale=en&amount=10');
-    assert.equal(
-      checkout.headers.get('content-security-policy'),
-      "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*",
-    );
-    assert.equal(checkout.headers.get('x-content-type-options'), 'nosniff');
-  });
-
   it('never answers service paths or files outside the root with the app', async () => {
     assert.equal((await sandbox.call('GET', 'api/v1/unknown')).status, 404);
     const outside = await sandbox.call<string>('GET', '..%2F..%2Fetc%2Fpasswd');

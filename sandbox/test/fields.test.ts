@@ -66,6 +66,16 @@ const REFUSED: [string, string, string, Query, string, string][] = [
   ['a street over two lines', 'PUT', 'api/v1/user', { ...PROFILE, line1: '1 rue\nde la Paix' }, 'line1', 'The line1 contains characters that are not allowed.'],
   ['a name of 101 characters', 'PUT', 'api/v1/user', { ...PROFILE, first_name: 'a'.repeat(101) }, 'first_name', 'The first name may not be greater than 100 characters.'],
   ['a blank name', 'PUT', 'api/v1/user', { ...PROFILE, first_name: '   ' }, 'first_name', 'The first name field is required.'],
+  ['a name with a zero-width space', 'PUT', 'api/v1/user', { ...PROFILE, first_name: 'An\u200ba' }, 'first_name', 'The first name contains characters that are not allowed.'],
+  ['a name with a byte-order mark', 'PUT', 'api/v1/user', { ...PROFILE, last_name: 'Sil\ufeffva' }, 'last_name', 'The last name contains characters that are not allowed.'],
+  ['a name with a soft hyphen', 'PUT', 'api/v1/user', { ...PROFILE, last_name: 'Sil\u00adva' }, 'last_name', 'The last name contains characters that are not allowed.'],
+  ['a street with a line separator', 'PUT', 'api/v1/user', { ...PROFILE, line1: '1 rue\u2028de la Paix' }, 'line1', 'The line1 contains characters that are not allowed.'],
+  ['a city with a paragraph separator', 'PUT', 'api/v1/user', { ...PROFILE, city: 'Paris\u2029' + 'x' }, 'city', 'The city contains characters that are not allowed.'],
+  ['a recipient name with a zero-width joiner', 'POST', 'api/v1/recipients', { ...RECIPIENT, last_name: 'Mba\u200dla' }, 'last_name', 'The last name contains characters that are not allowed.'],
+  ['a recipient name with a word joiner', 'POST', 'api/v1/recipients', { ...RECIPIENT, first_name: 'Jo\u2060seph' }, 'first_name', 'The first name contains characters that are not allowed.'],
+  ['a support name with a zero-width space', 'POST', 'api/v1/support', { ...SUPPORT, name: '\u200bAna' }, 'name', 'The name contains characters that are not allowed.'],
+  ['a support message with a line separator', 'POST', 'api/v1/support', { ...SUPPORT, message: 'Hi\u2028there' }, 'message', 'The message contains characters that are not allowed.'],
+  ['a support message with a right-to-left override', 'POST', 'api/v1/support', { ...SUPPORT, message: 'Hi \u202ethere' }, 'message', 'The message contains characters that are not allowed.'],
   ['a recipient name with an isolate', 'POST', 'api/v1/recipients', { ...RECIPIENT, first_name: '\u2066Joseph' }, 'first_name', 'The first name contains characters that are not allowed.'],
   ['withdrawal method 0', 'POST', 'api/v1/recipients', { ...RECIPIENT, withdrawal_method: 0 }, 'withdrawal_method', 'The selected withdrawal method is invalid.'],
   ['relation 0', 'POST', 'api/v1/recipients', { ...RECIPIENT, relation_id: 0 }, 'relation_id', 'The selected relation id is invalid.'],
@@ -103,6 +113,19 @@ describe('field checks', async () => {
     const recipient = await sandbox.call('POST', 'api/v1/recipients', { token, query: RECIPIENT });
     assert.equal(recipient.status, 200);
   });
+
+  // prettier-ignore
+  const ACCEPTED: [string, string, string, Query][] = [
+    ['accented names', 'PUT', 'api/v1/user', { ...PROFILE, first_name: 'Zoë-Hélène', last_name: "N'Diaye" }],
+    ['names in other scripts', 'POST', 'api/v1/recipients', { ...RECIPIENT, first_name: 'Мария', last_name: '李' }],
+    ['a message with an emoji made of joined characters', 'POST', 'api/v1/support', { ...SUPPORT, message: 'Thanks \u{1f468}\u200d\u{1f469}\u200d\u{1f467}' }],
+  ];
+  for (const [what, method, path, query] of ACCEPTED) {
+    it(`takes ${what}`, async () => {
+      const answer = await sandbox.call(method, path, { token, query });
+      assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    });
+  }
 
   it('leaves the profile as it was after a refused update', async () => {
     const before = await sandbox.call('GET', 'api/v1/user', { token });

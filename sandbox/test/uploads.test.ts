@@ -114,6 +114,16 @@ describe('uploads', async () => {
         'name',
         'The name contains characters that are not allowed.',
       ],
+      [
+        { name: 'Proof\u200bof address', doc_type_id: '4' },
+        'name',
+        'The name contains characters that are not allowed.',
+      ],
+      [
+        { name: 'Proof\u2028of address', doc_type_id: '4' },
+        'name',
+        'The name contains characters that are not allowed.',
+      ],
       [{ name: 'Proof', doc_type_id: '0' }, 'doc_type_id', 'The selected doc type id is invalid.'],
       [
         { name: 'Proof', doc_type_id: '999' },

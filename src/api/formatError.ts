@@ -1,4 +1,5 @@
 import { strings } from '@/i18n/strings';
+import { log } from '@/platform/log';
 
 import { isHttpFailure } from './httpFailure';
 import { originOf } from './origin';
@@ -37,7 +38,7 @@ function describe(error: unknown): string {
 
 /** The one line the user is shown for a failed operation. */
 export function formatError(error: unknown): string {
-  console.log('error on error handler ' + describe(error));
+  log.line('error on error handler ', describe(error));
   if (!isHttpFailure(error) || !error.response) return strings.something_went_wrong;
   const body: unknown = error.response.data;
   const message = serverMessage(body);

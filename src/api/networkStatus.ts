@@ -1,5 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 
+import { log } from '@/platform/log';
 import { afterNextPaint } from '@/utils/afterPaint';
 
 /**
@@ -23,7 +24,7 @@ export function followNetworkStatus(): void {
             setOnline(state.isConnected !== false);
           });
         },
-        (error: unknown) => console.log('Network status unavailable', error),
+        (error: unknown) => log.dev('Network status unavailable', error),
       );
     });
     return () => {

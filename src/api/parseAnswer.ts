@@ -1,7 +1,8 @@
-// Checks each answer once, where it arrives. Free of app imports: the sandbox's tests use it too.
-import { getDotPath, safeParse, type GenericSchema, type InferOutput } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
-import { countingDrops } from './schemas/shapes';
+import { log } from '@/platform/log';
+
+import { checkAnswer } from './checkAnswer';
 
 /** An answer that does not hold what the app reads; it fails like a missing answer. */
 export class MalformedAnswerError extends Error {
@@ -12,21 +13,6 @@ export class MalformedAnswerError extends Error {
   }
 }
 
-export type CheckedAnswer<Schema extends GenericSchema> =
-  | { ok: true; value: InferOutput<Schema>; dropped: number }
-  | { ok: false; where: string; dropped: number };
-
-/** The answer as the app reads it, and how many malformed list entries were left out. */
-export function checkAnswer<Schema extends GenericSchema>(
-  schema: Schema,
-  answer: unknown,
-): CheckedAnswer<Schema> {
-  const { result, dropped } = countingDrops(() => safeParse(schema, answer));
-  if (result.success) return { ok: true, value: result.output, dropped };
-  const [issue] = result.issues;
-  return { ok: false, where: getDotPath(issue) ?? 'the top', dropped };
-}
-
 /** The answer as the app reads it; throws `MalformedAnswerError` when it does not fit. */
 export function parseAnswer<Schema extends GenericSchema>(
   schema: Schema,
@@ -34,7 +20,7 @@ export function parseAnswer<Schema extends GenericSchema>(
 ): InferOutput<Schema> {
   const checked = checkAnswer(schema, answer);
   if (checked.dropped > 0) {
-    console.log(`Left out malformed list entries: ${checked.dropped}`);
+    log.dev(`Left out malformed list entries: ${checked.dropped}`);
   }
   if (!checked.ok) throw new MalformedAnswerError(checked.where);
   return checked.value;

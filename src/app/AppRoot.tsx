@@ -6,6 +6,7 @@ import { endRunCache } from '@/api/runCache';
 import { thisRun } from '@/api/runScope';
 import { onAppRestart, restartApp } from '@/platform/appRestart';
 import { DialogHost } from '@/platform/dialog';
+import { log } from '@/platform/log';
 import { onForegroundPush, requestUserPermission } from '@/platform/push';
 import { createAppStore } from '@/state/store';
 import { DialogCard } from '@/ui/DialogCard';
@@ -38,7 +39,7 @@ export function AppRoot() {
         loadApiClient().catch(() => undefined);
         // A refused or failed request changes nothing in the app.
         requestUserPermission().catch((error: unknown) =>
-          console.log('Push permission request failed', error),
+          log.dev('Push permission request failed', error),
         );
       }),
     [],

@@ -1,5 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
+import { log } from '@/platform/log';
+
 interface Props {
   /** What is drawn instead of the children once they failed; `retry` draws them again. */
   fallback: (retry: () => void) => ReactNode;
@@ -22,7 +24,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown): void {
     // The kind of failure only: its message may quote the record that broke the drawing.
-    console.log('Failed to draw:', error instanceof Error ? error.name : typeof error);
+    log.dev('Failed to draw:', error instanceof Error ? error.name : typeof error);
   }
 
   private retry = () => {

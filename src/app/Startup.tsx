@@ -5,6 +5,7 @@ import { loadScreensBundle } from '@/app/stacks/bundledScreen';
 import { hasStoredSession, noStoredSessionNow } from '@/api/session';
 import { noStoredLanguageNow, readStoredLanguage } from '@/storage/storedLanguage';
 import { loadLanguage, strings } from '@/i18n/strings';
+import { log } from '@/platform/log';
 import { login, setLoaded } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { setLanguage } from '@/state/uiSlice';
@@ -39,7 +40,7 @@ export function Startup({ children }: { children: ReactNode }) {
     const language = await readStoredLanguage();
     // A table that fails to load leaves its texts in English rather than the app unstarted.
     await loadLanguage(language).catch((error: unknown) =>
-      console.log('Language table failed to load', error),
+      log.dev('Language table failed to load', error),
     );
     dispatch(setLanguage(language));
     if (signedIn) {
@@ -47,7 +48,7 @@ export function Startup({ children }: { children: ReactNode }) {
       // The read comes with the screens' bundle, which the signed-in stack needs anyway.
       loadScreensBundle().then(
         (bundle) => bundle.readRestoredProfile(dispatch),
-        (error: unknown) => console.log('Screens failed to load', error),
+        (error: unknown) => log.dev('Screens failed to load', error),
       );
     } else {
       dispatch(setLoaded(true));

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { log } from '@/platform/log';
 import { setBackgroundPushHandler } from '@/platform/push';
 import { installFocusRing } from '@/ui/focusRing';
 
@@ -13,7 +14,7 @@ export const APP_NAME = 'TaveloApp';
 export function registerApp(): void {
   // First, so a message that woke the script in the background finds its handler.
   setBackgroundPushHandler(async (message) => {
-    console.log('Message handled in the background!', message);
+    log.line('Message handled in the background!', message);
   });
   installFocusRing();
   AppRegistry.registerComponent(APP_NAME, () => AppRoot);

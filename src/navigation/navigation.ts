@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { log } from '@/platform/log';
+
 import type { NestedStackParams, NestedStackRoute, ScreenParams } from './routeParams';
 import { isNestedScreenRegistered } from './nestedStacks';
 
@@ -56,7 +58,7 @@ function drawnAheadOnly(navigation: AnyNavigation, route: string): boolean {
 }
 
 function refuse(route: string): void {
-  console.warn(`No screen is registered for the route ${route}`);
+  log.warn(`No screen is registered for the route ${route}`);
 }
 
 export function useAppNavigation(): AppNavigation {

@@ -7,7 +7,14 @@ import type { WebPageProps } from './WebPage.types';
 export type { PageLoad, PageNavigation, PageProgress, WebPageProps } from './WebPage.types';
 
 // Scripts and forms run; no popups (window.open opens nothing), no navigation of the app's own
-// page, no downloads. Same-origin is kept so that the frame's address can be read after a load.
+// page, no downloads. Same-origin must stay: the outcomes (the payment token, "status=success")
+// are read from the frame's address after each load, and a page without it is an opaque origin
+// whose address no one can read. With both flags a script in the frame has the app's rights
+// (it could even lift this sandbox), so the sandbox is no wall here. What protects the app:
+// only addresses of the service's own origins are framed, a page that can't be read is dropped
+// (`mayKeep`), and each of the service's pages carries a policy of its own that runs nothing but
+// its own script files (no inline script, no javascript: address, no other origin's script, no
+// plugin), so nothing but the service's own files ever runs in the frame.
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 /** The frame's address, or '' when the browser keeps it from us. */

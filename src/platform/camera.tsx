@@ -4,6 +4,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CameraPermission, CameraPreviewHandle } from './camera.types';
+import { log } from './log';
 
 // expo-camera answers "granted", "undetermined" or "denied" on every platform: iOS's restricted
 // camera (parental controls, a device policy) comes as "denied", like a refusal, and Android has
@@ -50,7 +51,7 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
           });
           return picture ? { uri: picture.uri, path: picture.uri } : undefined;
         } catch {
-          console.log('Failed to take a photo');
+          log.dev('Failed to take a photo');
           return undefined;
         }
       },

@@ -2,6 +2,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
 import type { PickedFile, PickKind } from './filePicker.types';
+import { log } from './log';
 
 const TYPES: Record<PickKind, string> = { image: 'image/*', pdf: 'application/pdf' };
 
@@ -17,7 +18,7 @@ export async function pickFile(kind: PickKind): Promise<PickedFile | undefined> 
     if (!asset) return undefined;
     return { uri: asset.uri, name: asset.name, size: asset.size, mimeType: asset.mimeType };
   } catch {
-    console.log('Failed to pick a file');
+    log.line('Failed to pick a file');
     return undefined;
   }
 }

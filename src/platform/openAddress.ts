@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { log } from './log';
 
 /** Only web pages: other schemes (javascript:, data:, intent:, file:, tel: ...) are never opened. */
 export function isWebAddress(address: string): boolean {
@@ -11,12 +12,12 @@ export function isWebAddress(address: string): boolean {
  */
 export async function openWebAddress(address: string): Promise<void> {
   if (!isWebAddress(address)) {
-    console.log('Refused to open an address that is not a web page');
+    log.line('Refused to open an address that is not a web page');
     return;
   }
   try {
     await Linking.openURL(address.trim());
   } catch {
-    console.log('Failed to open the address');
+    log.line('Failed to open the address');
   }
 }

@@ -7,6 +7,7 @@ import {
 } from '@react-native-firebase/messaging';
 
 import type { PushMessage, Unsubscribe } from './push.types';
+import { log } from './log';
 
 // A build without the push service's configuration has no messaging instance: push is then
 // off, and the app runs on without it.
@@ -14,7 +15,7 @@ function messaging(): ReturnType<typeof getMessaging> | undefined {
   try {
     return getMessaging();
   } catch (error) {
-    console.log('Push messages are unavailable', error);
+    log.dev('Push messages are unavailable', error);
     return undefined;
   }
 }
@@ -31,7 +32,7 @@ export async function requestUserPermission(): Promise<void> {
   if (!instance) return;
   const status = await requestPermission(instance);
   if (status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL) {
-    console.log('Authorization status:', status);
+    log.line('Authorization status:', status);
   }
 }
 

@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import { secureStorage } from '@/platform/secureStorage';
 
 export type StorageKey = 'access_token' | 'refresh_token' | 'lang';
@@ -9,7 +10,7 @@ export async function setValue(key: StorageKey, value: unknown): Promise<void> {
   try {
     await secureStorage.setItem(key, JSON.stringify(value));
   } catch {
-    console.log('Failed to set data');
+    log.line('Failed to set data');
   }
 }
 
@@ -19,7 +20,7 @@ export async function getValue<T = unknown>(key: StorageKey): Promise<T | undefi
     const stored = await secureStorage.getItem(key);
     return stored === null ? undefined : (JSON.parse(stored) as T);
   } catch {
-    console.log('Failed to fetch data ');
+    log.line('Failed to fetch data ');
     return undefined;
   }
 }
@@ -33,7 +34,7 @@ export async function clearValue(key: StorageKey): Promise<void> {
   try {
     await secureStorage.removeItem(key);
   } catch {
-    console.log('Failed to remove data form ');
+    log.line('Failed to remove data form ');
   }
 }
 
@@ -42,6 +43,6 @@ export async function destroyStorage(): Promise<void> {
   try {
     await secureStorage.clear();
   } catch {
-    console.log('Failed to remove data form ');
+    log.line('Failed to remove data form ');
   }
 }

@@ -26,7 +26,6 @@ describe('transactionHistoryDate', () => {
 describe('getMinimumValidDOB', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2026-02-10T09:00:00Z') });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -36,7 +35,9 @@ describe('getMinimumValidDOB', () => {
   it.each([
     [undefined, '2008-02-10T09:00:00.000Z'],
     [21, '2005-02-10T09:00:00.000Z'],
-  ])('goes %s whole years back from now', (years, expected) => {
+  ])('goes %s whole years back from now, quietly', (years, expected) => {
+    const log = jest.spyOn(console, 'log');
     expect(getMinimumValidDOB(years).toISOString()).toBe(expected);
+    expect(log).not.toHaveBeenCalled();
   });
 });

@@ -12,6 +12,5 @@ export function transactionHistoryDate(value: string | null | undefined): string
 /** The latest birth date allowed for someone `years` old today. */
 export function getMinimumValidDOB(years = 18): Date {
   const date = dayjs().subtract(years, 'year').toDate();
-  console.log('Minimum valid date of birth', date.toISOString());
   return date;
 }

@@ -5,15 +5,20 @@
  * limits, state) are the routes' business.
  */
 
-// Control characters and the invisible marks that reorder text (bidi overrides, isolates).
-const HIDDEN = '\\u0000-\\u001f\\u007f-\\u009f\\u061c\\u200e\\u200f\\u202a-\\u202e\\u2066-\\u2069';
+// In one line: control characters, format characters (zero-width spaces and joiners, the
+// byte-order mark, the marks that reorder text) and the line and paragraph separators.
+const HIDDEN_IN_A_LINE = '\\p{Cc}\\p{Cf}\\p{Zl}\\p{Zp}';
+// A message keeps its line breaks, and the joiners that emoji sequences are made of; the marks
+// that reorder text stay out.
+const HIDDEN_IN_A_MESSAGE =
+  '\\p{Cc}\\p{Zl}\\p{Zp}\\u061c\\u200e\\u200f\\u202a-\\u202e\\u2066-\\u2069\\ufeff';
 
 /** The patterns fields are checked with; each has its own refusal message. */
 export const PATTERNS = {
   /** one line of plain text */
-  oneLine: `^[^${HIDDEN}]*$`,
+  oneLine: `^[^${HIDDEN_IN_A_LINE}]*$`,
   /** free text over several lines: line breaks and tabs allowed, other hidden characters not */
-  severalLines: `^(?:[\\t\\n\\r]|[^${HIDDEN}])*$`,
+  severalLines: `^(?:[\\t\\n\\r]|[^${HIDDEN_IN_A_MESSAGE}])*$`,
   emailOrEmpty: '^$|^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$',
   /** an amount as typed: digits, at most two decimals */
   amount: '^\\d+(\\.\\d{1,2})?$',

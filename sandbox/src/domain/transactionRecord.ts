@@ -38,11 +38,12 @@ export const TRANSACTION_STATUS = {
   DECLINED: 8,
 } as const;
 
-/** A transfer can still be prepared until it goes to payment. */
-export const OPEN_STATUSES: number[] = [
-  TRANSACTION_STATUS.QUOTED,
-  TRANSACTION_STATUS.AWAITING_PAYMENT,
-];
+const OPEN_STATUSES: number[] = [TRANSACTION_STATUS.QUOTED, TRANSACTION_STATUS.AWAITING_PAYMENT];
+
+/** A transfer can still be prepared, and paid, until a card payment for it is authorised. */
+export function isOpen(row: TransactionRow): boolean {
+  return OPEN_STATUSES.includes(row.status_id) && row.payment_status === null;
+}
 
 /** Statuses of a transfer that was paid: they count against the level's limits. */
 export const PAID_STATUSES = [2, 3, 5, 7];

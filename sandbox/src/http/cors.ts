@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ApiError } from './errors';
+import { say } from './request';
+
 // The Expo dev server runs the web app on another local port; only local pages may call us.
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
@@ -14,9 +17,16 @@ const ALLOWED_HEADERS = [
   'cache',
 ].join(', ');
 
+/** Local pages may call the service; a preflight from any other origin is refused (403). */
 export function allowLocalOrigins(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
+    const preflight =
+      request.method === 'OPTIONS' &&
+      request.headers['access-control-request-method'] !== undefined;
+    if (origin && preflight && !LOCAL_ORIGIN.test(origin)) {
+      throw new ApiError(403, say(request, 'origin_refused'));
+    }
     if (!origin || !LOCAL_ORIGIN.test(origin)) return;
     reply
       .header('Access-Control-Allow-Origin', origin)

@@ -2,13 +2,14 @@ import type { FailureBody } from '../contract/envelope';
 import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { ApiError } from './errors';
+import { refusalBody } from './refusals';
 import { langOfRequest, say } from './request';
 import { schemaRefusal } from './schemaRefusal';
 import { sendWebApp } from './webApp';
 
 // Paths of the service itself: never answered with the web app.
 const SERVICE_PATH =
-  /^\/(api|oauth|storage|checkout|card-check|payment-confirmation|ubble|signing|geo|store)(\/|$|\?)/;
+  /^\/(api|oauth|storage|checkout|card-check|payment-confirmation|ubble|signing|geo|store|page-files|hostile)(\/|$|\?)/;
 
 /**
  * Failures answer `{ success: false, message, data? }`; an unknown GET outside the service's
@@ -32,7 +33,7 @@ export function answerFailures(
       return reply.code(error.status).headers(error.headers).send(body);
     }
     const status = error.statusCode ?? 500;
-    if (status < 500) return reply.code(status).send({ success: false, message: error.message });
+    if (status < 500) return reply.code(status).send(refusalBody(langOfRequest(request), status));
     console.error(
       `[sandbox] ${request.method} ${request.routeOptions.url ?? ''}: ${error.message}`,
     );

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Sandbox } from '../context';
 import { answerCardCheck, openedCardCheck } from '../domain/cardCheck';
 import { langOf, type Lang } from '../http/messages';
-import { escapeHtml, renderPage, sendPage, SUBMIT_ONCE_SCRIPT } from './layout';
+import { escapeHtml, renderPage, sendPage } from './layout';
 import { pageTexts } from './texts';
 
 // The same server under the other loopback name is another origin to a browser and a web view:
@@ -66,7 +66,9 @@ ${answerForm(id, 'confirm', text('card_check_confirm'))}
 ${answerForm(id, 'cancel', text('card_check_cancel'))}
 </section>
 <p class="note">${escapeHtml(text('card_check_hint'))}</p>`;
-    return sendPage(reply, renderPage(lang, text('card_check_title'), body, SUBMIT_ONCE_SCRIPT));
+    const page = renderPage(lang, text('card_check_title'), body, ['submitOnce.js']);
+    // Either answer's redirect leads back to the checkout's origin.
+    return sendPage(reply, page, 200, [sandbox.publicRoot()]);
   });
 
   app.post('/card-check/:id', async (request: CheckRequest, reply) => {

@@ -5,7 +5,7 @@ import { asksForCardCheck, openCardCheck, takeCardCheck } from '../domain/cardCh
 import { isCardNumber, isDeclinedCard, issuePaymentToken } from '../domain/payment';
 import { langOf, type Lang } from '../http/messages';
 import { cardIssuerOrigin, sendCheckExpired } from './cardCheck';
-import { escapeHtml, renderPage, sendPage, SUBMIT_ONCE_SCRIPT } from './layout';
+import { escapeHtml, renderPage, sendPage as sendHostedPage } from './layout';
 import { pageTexts, type PageText } from './texts';
 
 /** The query the app opens the page with, carried through the card form. */
@@ -103,7 +103,7 @@ ${field('cvc', text('card_cvc'), card.cvc, errors.cvc, 'inputmode="numeric" auto
 <button type="submit">${escapeHtml(text('pay', { amount: payer.amount }))}</button>
 </form>
 <p class="note">${escapeHtml(text('test_cards'))}</p>`;
-  return renderPage(lang, text('checkout_title'), body, SUBMIT_ONCE_SCRIPT);
+  return renderPage(lang, text('checkout_title'), body, ['submitOnce.js']);
 }
 
 /** The address that carries the payment token, on the checkout's own origin. */
@@ -116,6 +116,10 @@ function tokenAddress(payer: Payer, token: string): string {
  * reaches an address carrying the payment token, which the app hands to the service.
  */
 export function registerCheckoutPages(app: FastifyInstance, sandbox: Sandbox): void {
+  // The card form's redirect may lead to the issuer's check, on its own origin.
+  const sendPage = (reply: FastifyReply, html: string, status = 200) =>
+    sendHostedPage(reply, html, status, [cardIssuerOrigin(sandbox.publicRoot())]);
+
   const showForm = async (request: FastifyRequest, reply: FastifyReply) => {
     const payer = payerOf(request.query);
     const card = { holder: payer.name, number: '', expiry: '', cvc: '' };

@@ -1,68 +1,99 @@
-import type { FastifyReply } from 'fastify';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Lang } from '../http/messages';
+import { say } from '../http/request';
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-const STYLE = `
-  body { font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; margin: 0; background: #f6f4f0; color: #1d1d1f; }
-  main { max-width: 28rem; margin: 0 auto; padding: 1.5rem 1rem 3rem; }
-  h1 { font-size: 1.4rem; margin: 0 0 1rem; }
-  .card { background: #fff; border-radius: 12px; padding: 1rem; margin-bottom: 1rem; box-shadow: 0 1px 3px rgba(0,0,0,.08); }
-  dl { margin: 0; } dt { color: #666; font-size: .85rem; margin-top: .5rem; } dd { margin: 0; font-weight: 600; }
-  label { display: block; font-size: .9rem; margin: .8rem 0 .3rem; }
-  input { box-sizing: border-box; width: 100%; font-size: 1.05rem; padding: .7rem; border: 1px solid #bbb; border-radius: 8px; }
-  input[aria-invalid="true"] { border-color: #c62828; }
-  .error { color: #c62828; font-size: .85rem; margin: .3rem 0 0; }
-  button, .button { display: block; box-sizing: border-box; width: 100%; margin-top: 1.2rem; padding: .9rem; font-size: 1.05rem; font-weight: 600;
-    border: 0; border-radius: 8px; background: #0b5fff; color: #fff; text-align: center; text-decoration: none; cursor: pointer; }
-  button[disabled] { opacity: .6; }
-  .secondary { background: transparent; color: #c62828; margin-top: .6rem; }
-  .note { color: #555; font-size: .85rem; }
-  video.camera { width: 100%; border-radius: 8px; background: #222; }
-  ol.steps { padding-left: 1.2rem; color: #555; }
-`;
+/** The pages' own files, served from `/page-files/`: no page carries a script or style inline. */
+const PAGE_FILES = {
+  'style.css': 'text/css; charset=utf-8',
+  'submitOnce.js': 'text/javascript; charset=utf-8',
+  'camera.js': 'text/javascript; charset=utf-8',
+} as const;
+
+/** A script of the pages' own: `submitOnce.js` or `camera.js`. */
+export type PageScript = Exclude<keyof typeof PAGE_FILES, 'style.css'>;
+
+const FILE_TEXTS = new Map(
+  Object.keys(PAGE_FILES).map((name) => [name, readFileSync(join(__dirname, 'files', name))]),
+);
+
+export function registerPageFiles(app: FastifyInstance): void {
+  app.get<{ Params: { name: string } }>('/page-files/:name', async (request, reply) => {
+    const name = request.params.name as keyof typeof PAGE_FILES;
+    const text = Object.hasOwn(PAGE_FILES, name) ? FILE_TEXTS.get(name) : undefined;
+    if (!text) return reply.code(404).send({ success: false, message: say(request, 'not_found') });
+    return reply
+      .header('Content-Type', PAGE_FILES[name])
+      .header('Cache-Control', 'public, max-age=300')
+      .send(text);
+  });
+}
 
 /** A complete page of the service; `body` is already escaped HTML. */
-export function renderPage(lang: Lang, title: string, body: string, script = ''): string {
+export function renderPage(
+  lang: Lang,
+  title: string,
+  body: string,
+  scripts: readonly PageScript[] = [],
+): string {
   return `<!doctype html>
 <html lang="${lang}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>${STYLE}</style>
+<link rel="stylesheet" href="/page-files/style.css">
+${scripts.map((name) => `<script src="/page-files/${name}" defer></script>`).join('\n')}
 </head>
 <body>
 <main>
 <h1>${escapeHtml(title)}</h1>
 ${body}
 </main>
-${script && `<script>${script}</script>`}
 </body>
 </html>`;
 }
 
 /**
- * The app frames these pages: from this origin when the sandbox serves it, or from the Expo dev
- * server on another local port (the same local origins CORS lets in). No other site may.
+ * Each hosted page runs only the service's own files: no inline script or event handler, no
+ * `javascript:` address, no script of another origin, no plugin, no <base>. The app frames these
+ * pages on its own origin, so a script that ran here would run with the app's rights. Forms
+ * post to this origin, and to `formTargets` (the other side of the card issuer's check, which
+ * a form's redirect reaches). The app frames them: from this origin when the sandbox serves it,
+ * or from the Expo dev server on another local port. No other site may.
  */
-const HOSTED_PAGE_POLICY = "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*";
+export function hostedPagePolicy(formTargets: readonly string[] = []): string {
+  return [
+    "default-src 'none'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self' data:",
+    `form-action ${["'self'", ...formTargets].join(' ')}`,
+    "base-uri 'none'",
+    "object-src 'none'",
+    "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*",
+  ].join('; ');
+}
 
-export function sendPage(reply: FastifyReply, html: string, status = 200): FastifyReply {
+export function sendPage(
+  reply: FastifyReply,
+  html: string,
+  status = 200,
+  formTargets: readonly string[] = [],
+): FastifyReply {
   return reply
     .code(status)
     .header('Content-Type', 'text/html; charset=utf-8')
     .header('Cache-Control', 'no-store')
     .header('Referrer-Policy', 'no-referrer')
     .header('X-Content-Type-Options', 'nosniff')
-    .header('Content-Security-Policy', HOSTED_PAGE_POLICY)
+    .header('Content-Security-Policy', hostedPagePolicy(formTargets))
     .send(html);
 }
-
-/** Disables a form's button once it is sent, so one tap sends it once. */
-export const SUBMIT_ONCE_SCRIPT = `document.querySelectorAll('form').forEach(function (form) {
-  form.addEventListener('submit', function () { var b = form.querySelector('button[type=submit]'); if (b) b.disabled = true; });
-});`;

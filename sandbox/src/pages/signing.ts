@@ -9,7 +9,7 @@ import {
 } from '../domain/agreement';
 import { finishPageSession, pageSessionUser } from '../domain/pageSessions';
 import { langOfRequest, storageRoot } from '../http/request';
-import { escapeHtml, renderPage, sendPage, SUBMIT_ONCE_SCRIPT } from './layout';
+import { escapeHtml, renderPage, sendPage } from './layout';
 import { pageTexts } from './texts';
 
 type SigningRequest = FastifyRequest<{ Params: { id: string } }>;
@@ -43,7 +43,7 @@ export function registerSigningPages(app: FastifyInstance, sandbox: Sandbox): vo
 <dl><dt>${escapeHtml(text('signing_signer'))}</dt><dd>${escapeHtml(signer)}</dd></dl>
 <button type="submit">${escapeHtml(text('sign'))}</button>
 </form>`;
-    return sendPage(reply, renderPage(lang, text('signing_title'), body, SUBMIT_ONCE_SCRIPT));
+    return sendPage(reply, renderPage(lang, text('signing_title'), body, ['submitOnce.js']));
   });
 
   app.post('/signing/:id', async (request: SigningRequest, reply) => {

@@ -4,7 +4,7 @@ import type { Sandbox } from '../context';
 import { handOverIdentityCheck } from '../domain/identityCheck';
 import { finishPageSession, pageSessionUser } from '../domain/pageSessions';
 import { langOfRequest } from '../http/request';
-import { escapeHtml, renderPage, sendPage, SUBMIT_ONCE_SCRIPT } from './layout';
+import { escapeHtml, renderPage, sendPage } from './layout';
 import { pageTexts, type PageText } from './texts';
 
 type UbbleRequest = FastifyRequest<{ Params: { id: string } }>;
@@ -13,17 +13,6 @@ type UbbleRequest = FastifyRequest<{ Params: { id: string } }>;
 function cameraPreview(text: PageText): string {
   return `<video class="camera" autoplay muted playsinline hidden aria-label="${escapeHtml(text('ubble_camera'))}"></video>`;
 }
-
-const CAMERA_SCRIPT = `
-(function () {
-  var video = document.querySelector('video.camera');
-  if (!video || !navigator.mediaDevices || !navigator.mediaDevices.getUserMedia) return;
-  navigator.mediaDevices.getUserMedia({ video: true }).then(function (stream) {
-    video.srcObject = stream;
-    video.hidden = false;
-    window.addEventListener('pagehide', function () { stream.getTracks().forEach(function (t) { t.stop(); }); });
-  }).catch(function () {});
-})();`;
 
 /**
  * The identity-check pages at the address of `ubbleai-url`: a few steps, then an address with
@@ -48,12 +37,10 @@ export function registerUbblePages(app: FastifyInstance, sandbox: Sandbox): void
     const abort = `<a class="button secondary" href="${base}/abort">${escapeHtml(text('abort'))}</a>`;
     return sendPage(
       reply,
-      renderPage(
-        lang,
-        text('ubble_title'),
-        content(text, base) + abort,
-        SUBMIT_ONCE_SCRIPT + CAMERA_SCRIPT,
-      ),
+      renderPage(lang, text('ubble_title'), content(text, base) + abort, [
+        'submitOnce.js',
+        'camera.js',
+      ]),
     );
   };
 

@@ -5,7 +5,7 @@ import type { QueryOf } from '../contract/query';
 import { TRANSFER_INFO_QUERY } from '../contract/transfer';
 import { choiceExists, choiceList, type ChoiceTable } from '../domain/choices';
 import {
-  OPEN_STATUSES,
+  isOpen,
   ownTransaction,
   setTransferInfo,
   transactionRecord,
@@ -37,7 +37,7 @@ export function registerTransferInfoRoutes(app: FastifyInstance, sandbox: Sandbo
       fields.done();
       const transaction = ownTransaction(db, request.userId, request.query.transaction_id);
       if (!transaction) throw new ApiError(404, say(request, 'not_found'));
-      if (!OPEN_STATUSES.includes(transaction.status_id)) {
+      if (!isOpen(transaction)) {
         return refusal(CODE_REFUSED, say(request, 'transfer_closed'), {});
       }
       const row = setTransferInfo(db, transaction, reasonId, originId);

@@ -18,8 +18,8 @@ import { ownRecipient } from '../domain/recipientRecord';
 import {
   awaitPayment,
   hasPendingTransfer,
+  isOpen,
   linkRecipient,
-  OPEN_STATUSES,
   openQuote,
   ownTransaction,
   transactionRecord,
@@ -106,7 +106,7 @@ export function registerTransferRoutes(app: FastifyInstance, sandbox: Sandbox): 
     userId: number,
     transaction: TransactionRow,
   ) => {
-    if (!OPEN_STATUSES.includes(transaction.status_id)) {
+    if (!isOpen(transaction)) {
       return refusal(CODE_REFUSED, say(request, 'transfer_closed'), {});
     }
     if (hasPendingTransfer(db, userId)) {
@@ -152,7 +152,7 @@ export function registerTransferRoutes(app: FastifyInstance, sandbox: Sandbox): 
       if (!ownRecipient(db, userId, recipientId, lang)) {
         return new QueryFields(request).reject('recipient_id', 'field_invalid');
       }
-      if (!OPEN_STATUSES.includes(transaction.status_id)) {
+      if (!isOpen(transaction)) {
         return refusal(CODE_REFUSED, say(request, 'transfer_closed'), {});
       }
       const row = linkRecipient(db, transaction, recipientId);
@@ -178,6 +178,9 @@ export function registerTransferRoutes(app: FastifyInstance, sandbox: Sandbox): 
       }
       const declinesAll = userState(db, userId).card_declined === 1;
       const authorisation = authorisePayment(db, transaction, token, declinesAll);
+      if (authorisation.outcome === 'closed') {
+        return refusal(CODE_REFUSED, say(request, 'transfer_closed'), {});
+      }
       if (authorisation.outcome === 'invalid-token') {
         return refusal(CODE_REFUSED, say(request, 'payment_token_invalid'), {});
       }

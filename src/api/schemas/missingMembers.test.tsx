@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { readRestoredProfile, useProfileOperations } from '@/api/profile';
-import { checkAnswer } from '@/api/parseAnswer';
+import { checkAnswer } from '@/api/checkAnswer';
 import TransferLimitScreen from '@/screens/compliance/TransferLimitScreen';
 import MyDocumentsScreen from '@/screens/compliance/MyDocumentsScreen';
 import TransactionDetailsScreen from '@/screens/dashboard/TransactionDetailsScreen';

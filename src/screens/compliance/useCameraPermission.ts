@@ -4,6 +4,7 @@ import { ERROR_TITLE } from '@/api/serverTexts';
 import { strings } from '@/i18n/strings';
 import { readCameraPermission, requestCameraPermission } from '@/platform/camera';
 import type { CameraPermission } from '@/platform/camera.types';
+import { log } from '@/platform/log';
 import { AlertHelper } from '@/alerts/AlertHelper';
 
 import { gotoAppSetting } from './cameraSettings';
@@ -34,7 +35,7 @@ export function useCameraPermission(leave: () => void): CameraPermission | undef
         }
         setPermission(status);
       })
-      .catch(() => console.log('Failed to read the camera permission'));
+      .catch(() => log.dev('Failed to read the camera permission'));
     return () => {
       current = false;
     };

@@ -7,6 +7,7 @@ import { strings } from '@/i18n/strings';
 import { pickFile } from '@/platform/filePicker';
 import type { PickKind } from '@/platform/filePicker.types';
 import { resizeImage } from '@/platform/imageResizer';
+import { log } from '@/platform/log';
 import { AlertHelper } from '@/alerts/AlertHelper';
 
 import {
@@ -36,7 +37,7 @@ export function useFileChoice(rules: PhotoRules, returnHere: () => void) {
       returnHere();
       resizeImage(photo.uri ?? photo.path, resizeRequest(rules))
         .then((image) => setFile(fromResizedPhoto(image, rules)))
-        .catch(() => console.log('Failed to resize the photo'));
+        .catch(() => log.dev('Failed to resize the photo'));
     });
     navigation.goTo(appRoutes.CAMERA_SCREEN);
   };

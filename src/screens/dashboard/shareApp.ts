@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import { strings } from '@/i18n/strings';
+import { log } from '@/platform/log';
 
 /** Opens the share sheet with the invite text in the language in use. */
 export async function shareApp(): Promise<void> {
@@ -11,6 +12,6 @@ export async function shareApp(): Promise<void> {
     );
   } catch {
     // A share sheet that cannot open (some browsers) leaves nothing for the user to fix.
-    console.log('Failed to open the share sheet');
+    log.dev('Failed to open the share sheet');
   }
 }

@@ -9,6 +9,7 @@ import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { strings } from '@/i18n/strings';
 import { pickFile } from '@/platform/filePicker';
 import { resizeImage } from '@/platform/imageResizer';
+import { log } from '@/platform/log';
 import { useAppSelector } from '@/state/store';
 import { AppButton } from '@/ui/AppButton';
 import { BottomSheet } from '@/ui/BottomSheet';
@@ -54,7 +55,7 @@ export function ProfilePhoto() {
           if (profile?.avatar_url) setShown(profile.avatar_url);
         }),
       )
-      .catch(() => console.log('Failed to resize the photo'));
+      .catch(() => log.line('Failed to resize the photo'));
   };
 
   const takePhoto = () => {
@@ -70,7 +71,7 @@ export function ProfilePhoto() {
     pickerTimer.current = setTimeout(() => {
       void pickFile('image').then((picked) => {
         if (picked) upload(picked);
-        else console.log('No picture picked');
+        else log.line('No picture picked');
       });
     }, PICKER_DELAY_MS);
   };
