@@ -127,7 +127,7 @@ export type TransferOperations = ReturnType<typeof useTransferOperations>;
 export interface QuoteRequest {
   /** absent when the currencies could not be loaded */
   user_currency_id: Currency['id'] | undefined;
-  /** exactly as the user typed it */
+  /** the amount the user typed, with a point for its decimals */
   recipient_amount: string;
   /** absent when the currencies could not be loaded */
   recipient_currency_id: Currency['id'] | undefined;

@@ -1,10 +1,13 @@
 import { ATM_USD_LIMITS } from '@/constants/withdrawal';
 
-import { readLeadingNumber } from './readNumber';
+import { readAmount } from './amountText';
 
-/** ATMs pay whole multiples of 10 from 10 to 1000 USD, both bounds included. */
+/**
+ * ATMs pay whole multiples of 10 from 10 to 1000 USD, both bounds included. The amount is read
+ * as the field reads it, so "20,7" is 20.7 and refused, not 20.
+ */
 export function checkATMAmount(text: string): boolean {
-  const amount = readLeadingNumber(text);
+  const amount = readAmount(text);
   return (
     amount !== undefined &&
     Number.isInteger(amount) &&
@@ -16,6 +19,6 @@ export function checkATMAmount(text: string): boolean {
 
 /** Wallets take whole amounts only. */
 export function checkWalletAmount(text: string): boolean {
-  const amount = readLeadingNumber(text);
+  const amount = readAmount(text);
   return amount !== undefined && Number.isInteger(amount);
 }

@@ -1,5 +1,6 @@
 export * from './amountChecks';
 export * from './amountFormat';
+export * from './amountText';
 export * from './bankAccount';
 export * from './dates';
 export * from './parseLocaleNumber';

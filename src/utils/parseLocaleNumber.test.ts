@@ -14,8 +14,14 @@ describe('parseLocaleNumber', () => {
     ['12.', '12.'],
     [' 7 ', '7'],
     ['', ''],
-    ['1,2,3', '1,2'],
     ['3. 4', '3.4'],
+    ['1,2,', '1,2'],
+    // A comma with a second separator and digits after it may be thousands: left as typed.
+    ['1,2,3', '1,2,3'],
+    ['1.5,6', '1.5,6'],
+    ['1,5.6', '1,5.6'],
+    [' 1,500,000 ', '1,500,000'],
+    ['-1,5,6', '0'],
   ])('cleans %j to %j', (typed, cleaned) => {
     expect(parseLocaleNumber(typed)).toBe(cleaned);
   });

@@ -81,7 +81,8 @@ describe('amount entry', () => {
     ['sender', '12.345', '13.57'],
     ['sender', '0', ''],
     ['recipient', '0', ''],
-    ['sender', '1,5', ''],
+    ['sender', '1,5', '1,65'],
+    ['sender', '1,5,6', ''],
   ])(
     'typing in the %s field %s at a rate of 1.1 shows %j in the other',
     async (side, typed, other) => {
@@ -151,9 +152,9 @@ describe('amount entry', () => {
 });
 
 describe('view details', () => {
-  it('warns when an amount is missing and asks for nothing', async () => {
+  it.each(['0', '1,5,6'])('warns when %j is no amount and asks for nothing', async (typed) => {
     await openSignedIn();
-    await fireEvent.changeText(senderField(), '0');
+    await fireEvent.changeText(senderField(), typed);
     await viewDetails();
 
     expect(showBanner).toHaveBeenCalledWith('warn', 'Warning', 'Please set amount correctly');
@@ -182,6 +183,17 @@ describe('view details', () => {
       withdrawalMethod: 1,
       transferReason: undefined,
     });
+  });
+
+  it('keeps a decimal comma in the field and asks for the amount with a point', async () => {
+    await openSignedIn();
+    await userEvent.setup().type(recipientField(), '1,5');
+    expect(recipientField().props.value).toBe('1,5');
+    expect(senderField().props.value).toBe('1,36');
+    await viewDetails();
+
+    await screen.findByText('preview screen');
+    expect(server().requestsTo('quote')[0].query.recipient_amount).toBe('1.5');
   });
 
   it.each([
@@ -258,7 +270,7 @@ describe('ATM withdrawal', () => {
     expect(server().requestsTo('quote')[0].query.pickup_method_id).toBe('2');
   });
 
-  it.each(['15', '5', '1010', '20.5'])(
+  it.each(['15', '5', '1010', '20.5', '20,5'])(
     'refuses %s USD with the rule shown for 20 s',
     async (amount) => {
       await openSignedIn();

@@ -22,7 +22,7 @@ import type { StringTable } from '@/i18n/strings';
 import { useStrings } from '@/ui/useStrings';
 import { checkATMAmount } from '@/utils';
 
-import { convertTyped, usableRate } from './amounts';
+import { convertTyped, quotedAmount, usableRate } from './amounts';
 import { AmountInput, type AmountInputHandle } from './components/AmountInput';
 import { useQuotingOperations } from './useQuotingOperations';
 
@@ -97,7 +97,8 @@ export default function RateCheckScreen() {
     if (rate === undefined) {
       return AlertHelper.show('warn', strings.alert_missing_param, strings.transfer_rate_msg_error);
     }
-    if (senderAmount === '' || recipientAmount === '') {
+    const sentAmount = quotedAmount(senderAmount, recipientAmount);
+    if (sentAmount === undefined) {
       return AlertHelper.show('warn', strings.alert_common_title, strings.alert_set_amount);
     }
     if (method === WITHDRAWAL_METHOD.ATM && !checkATMAmount(recipientAmount)) {
@@ -110,7 +111,7 @@ export default function RateCheckScreen() {
     }
     const fields: QuoteRequest = {
       user_currency_id: fromCurrency?.id,
-      recipient_amount: recipientAmount,
+      recipient_amount: sentAmount,
       recipient_currency_id: toCurrency?.id,
       pickup_method_id: method,
     };

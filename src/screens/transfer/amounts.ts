@@ -1,16 +1,5 @@
 import type { Numeric } from '@/api/schemas/shapes';
-import { formatAmount, parseLocaleNumber } from '@/utils';
-
-const DECIMAL_WITH_POINT = /^(\d+\.?\d*|\.\d+)$/;
-
-/**
- * An amount field's text as a number: a point is the only decimal separator, the empty text is 0,
- * and anything else (a comma included) is no number.
- */
-function readAmount(text: string): number | undefined {
-  if (text === '') return 0;
-  return DECIMAL_WITH_POINT.test(text) ? Number(text) : undefined;
-}
+import { amountToSend, formatAmount, parseLocaleNumber, readAmount } from '@/utils';
 
 /** The euro to dollar rate as a number, when the service gave a usable one. */
 export function usableRate(rate: Numeric | undefined): number | undefined {
@@ -22,7 +11,8 @@ export function usableRate(rate: Numeric | undefined): number | undefined {
 
 /**
  * One keystroke in an amount field: the field keeps the cleaned text, and the other field
- * follows through the rate, or empties when there is nothing to convert.
+ * follows through the rate, or empties when there is nothing to convert. A decimal comma is
+ * read as a point.
  */
 export function convertTyped(
   raw: string,
@@ -32,7 +22,17 @@ export function convertTyped(
   const own = parseLocaleNumber(raw);
   const amount = readAmount(own);
   if (rate === undefined || amount === undefined || amount <= 0) return { own, other: '' };
-  return { own, other: formatAmount(direction === 'toRecipient' ? amount * rate : amount / rate) };
+  const other = formatAmount(direction === 'toRecipient' ? amount * rate : amount / rate);
+  // Whoever types a decimal comma reads the other amount with one too.
+  return { own, other: own.includes(',') ? other.replace('.', ',') : other };
+}
+
+/**
+ * The recipient amount a quote asks for, written with a point; undefined while either field is
+ * empty or the recipient's holds no amount.
+ */
+export function quotedAmount(senderAmount: string, recipientAmount: string): string | undefined {
+  return senderAmount === '' ? undefined : amountToSend(recipientAmount);
 }
 
 /** A server number (number or numeric text) as a number; anything unreadable counts as 0. */
