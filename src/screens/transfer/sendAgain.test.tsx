@@ -113,7 +113,11 @@ describe('send again from a transfer', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'View details' }));
 
     await screen.findByText('preview screen');
-    expect(server().requestsTo('quote').map((request) => request.query)).toEqual([
+    expect(
+      server()
+        .requestsTo('quote')
+        .map((request) => request.query),
+    ).toEqual([
       {
         user_currency_id: '1',
         recipient_amount: '60',
