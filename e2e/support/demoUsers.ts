@@ -43,6 +43,8 @@ const changedByJourneys = {
   documentMissingAfterPayment: ['600000023', '600000024'],
   /** every record as sparse as the service may send it; the journey pays */
   sparseRecords: ['600000035', '600000036'],
+  /** a transfer made at an older rate than today's, to send again; the journey pays */
+  sendsAgain: ['600000045', '600000046'],
 } as const;
 
 export function journeyUser(kind: keyof typeof changedByJourneys, projectName: string): DemoUser {

@@ -34,6 +34,7 @@ const EXPECTED: [keyof typeof DEMO, Partial<Profile> & { named: boolean; signed:
     { named: true, signed: false, status: 1, has_compliance_issue: false, level_id: 2 },
   ],
   ['sparse', { named: true, signed: false, status: 1, level_id: 2 }],
+  ['sendsAgain', { named: true, signed: false, status: 1, has_compliance_issue: false }],
 ];
 
 describe('demo users', async () => {
@@ -168,5 +169,27 @@ describe('the sparse demo user', async () => {
     });
     assert.deepEqual(kept.body.data.relation, { id: 1, name: 'Parent' });
     assert.equal(kept.body.data.email, undefined);
+  });
+});
+
+describe('a past transfer', async () => {
+  const sandbox = await startSandbox();
+
+  it('keeps the rate of its day, and its amounts follow that rate, not today’s', async () => {
+    const { access_token: token } = await sandbox.login(DEMO.sendsAgain);
+    const rates = await sandbox.call<{ data: { rates: { USD: number } } }>(
+      'GET',
+      'api/v1/exchange-rate',
+    );
+    const history = await sandbox.call<{ data: { data: Answer[] } }>('GET', 'api/v1/transactions', {
+      token,
+    });
+    const [past] = history.body.data.data;
+
+    assert.deepEqual(past?.exchange_rate, { from: 'EUR', to: 'USD', rate: 1.07 });
+    assert.notEqual(rates.body.data.rates.USD, 1.07);
+    assert.equal(past?.recipient_amount, 200);
+    assert.equal(past?.user_amount, 186.92);
+    assert.equal(past?.pickup_method_id, 1);
   });
 });

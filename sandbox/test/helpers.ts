@@ -106,6 +106,7 @@ export const DEMO = {
   payer: '+33600000014',
   addressBook: '+33600000034',
   sparse: '+33600000035',
+  sendsAgain: '+33600000045',
 } as const;
 
 /** The first bytes of files of each kind, enough for the service to tell them apart. */

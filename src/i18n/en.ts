@@ -200,6 +200,11 @@ export const en = {
   please_enable_cam_permission: 'Please enable camera permission',
   identity_check_page: 'Identity check',
   transaction_cancel_message: 'Do you want to cancel the transaction?',
+  // Sending a transfer again, or retrying one that failed
+  try_again: 'Try again',
+  send_again: 'Send again',
+  rate_changed_since_last: 'The rate has changed since your last transfer: ',
+  send_to_recipient: 'Send to ',
   permission_needed: 'Permission needed',
   to_use_camera: 'To use camera, Please allow camera access.',
   dismiss: 'Dismiss',

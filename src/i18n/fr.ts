@@ -206,6 +206,11 @@ export const fr: FrenchTexts = {
   please_enable_cam_permission: "Veuillez activer l'autorisation de la caméra",
   identity_check_page: "Vérification d'identité",
   transaction_cancel_message: 'Voulez-vous annuler la transaction ?',
+  // Sending a transfer again, or retrying one that failed
+  try_again: 'Réessayer',
+  send_again: 'Envoyer à nouveau',
+  rate_changed_since_last: 'Le taux a changé depuis votre dernier transfert : ',
+  send_to_recipient: 'Envoyer à ',
   permission_needed: 'Permission nécessaire',
   to_use_camera: "Pour utiliser la caméra, veuillez autoriser l'accès à la caméra",
   dismiss: 'Fermer',

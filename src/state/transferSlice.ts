@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
 
+import type { Identifier, Numeric } from '@/api/schemas/shapes';
 import type { Quote } from '@/api/schemas/transfer';
 import type { QuoteRequest } from '@/api/transfer';
 import type { WithdrawalMethod } from '@/constants/withdrawal';
@@ -11,6 +12,14 @@ export interface TransferState {
   transferReason: string | undefined;
   withdrawalMethod: WithdrawalMethod | '' | undefined;
   unAuthQuote: QuoteRequest | Record<string, never>;
+  /** what the transfer being quoted repeats; undefined for a new one */
+  earlierTransfer?: EarlierTransfer;
+}
+
+/** What a repeated transfer keeps of the earlier one: whom it went to, at which rate. */
+export interface EarlierTransfer {
+  recipientId?: Identifier;
+  rate?: Numeric;
 }
 
 const initialState: TransferState = {
@@ -18,6 +27,7 @@ const initialState: TransferState = {
   transferReason: '',
   withdrawalMethod: '',
   unAuthQuote: {},
+  earlierTransfer: undefined,
 };
 
 export interface TransferInfo {
@@ -30,6 +40,7 @@ export type TransferAction =
   | { type: 'transfer/setUnAuthQuote'; payload: QuoteRequest }
   | { type: 'transfer/clearUnAuthQuote' }
   | { type: 'transfer/setTransferInfo'; payload: TransferInfo }
+  | { type: 'transfer/setEarlierTransfer'; payload: EarlierTransfer | undefined }
   | { type: 'transfer/resetTransfer' };
 
 export const setQuote = (quote: Quote): TransferAction => ({
@@ -44,6 +55,10 @@ export const clearUnAuthQuote = (): TransferAction => ({ type: 'transfer/clearUn
 export const setTransferInfo = (info: TransferInfo): TransferAction => ({
   type: 'transfer/setTransferInfo',
   payload: info,
+});
+export const setEarlierTransfer = (earlier: EarlierTransfer | undefined): TransferAction => ({
+  type: 'transfer/setEarlierTransfer',
+  payload: earlier,
 });
 export const resetTransfer = (): TransferAction => ({ type: 'transfer/resetTransfer' });
 
@@ -63,6 +78,8 @@ const transfer: Reducer<TransferState> = (state = initialState, action) => {
         transferReason: action.payload.reason,
         withdrawalMethod: action.payload.method,
       };
+    case 'transfer/setEarlierTransfer':
+      return { ...state, earlierTransfer: action.payload };
     case 'transfer/resetTransfer':
       return initialState;
     default:

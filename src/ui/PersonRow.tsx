@@ -23,16 +23,26 @@ interface PersonRowProps {
   onPress: () => void;
   /** at the right end of the row */
   trailing: ReactNode;
+  /** drawn as the one chosen; the screen names it in words for screen readers */
+  selected?: boolean;
 }
 
 /** A card of a list of people: picture, name and a line under it. */
-export function PersonRow({ avatarUri, name, line, label, onPress, trailing }: PersonRowProps) {
+export function PersonRow({
+  avatarUri,
+  name,
+  line,
+  label,
+  onPress,
+  trailing,
+  selected = false,
+}: PersonRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, selected && styles.selected]}
     >
       <Avatar uri={avatarUri} size={size[46]} />
       <View style={styles.names}>
@@ -58,6 +68,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.line,
   },
+  selected: { borderColor: colors.primary, borderWidth: 2, padding: padding.p12 - 1 },
   names: { flex: 1, marginHorizontal: margin.m10 },
   name: { ...personRowText, fontFamily: fonts.medium, fontSize: fontSize.f15 },
   line: { ...personRowText, fontSize: fontSize.f12, marginTop: margin.m5 },

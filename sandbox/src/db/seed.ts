@@ -184,6 +184,8 @@ type DemoTransaction = {
   daysAgo: number;
   payment?: string;
   kind?: 'Transfer' | 'Refund';
+  /** the rate of the day it was made; today's when absent */
+  rate?: number;
 };
 
 interface DemoUser {
@@ -551,6 +553,18 @@ const JOURNEY_USERS: DemoUser[] = [
     documents: { ...IDENTITY_VERIFIED, 4: null },
     recipients: [MBUYI, ILUNGA],
   })),
+  ...['+33600000045', '+33600000046'].map((phone): DemoUser => ({
+    phone,
+    shows: 'journeys: sends a transfer again (made at an older rate) and retries a declined card',
+    profile: person('Sophie', 'Moreau', '3 rue du Port', 'Brest', '29200'),
+    status: 1,
+    level: 2,
+    documents: { ...IDENTITY_VERIFIED, 4: 10 },
+    recipients: [MBUYI, MUKENDI],
+    transactions: [
+      { recipient: 0, usd: 200, status: 3, daysAgo: 20, payment: 'Approved', rate: 1.07 },
+    ],
+  })),
 ];
 DEMO_USERS.push(...JOURNEY_USERS);
 
@@ -648,7 +662,7 @@ function seedUser(db: Db, demo: DemoUser, now: Date): void {
   );
 
   for (const deal of demo.transactions ?? []) {
-    const price = priceOf(db, deal.usd, 'USD');
+    const price = priceOf(db, deal.usd, 'USD', deal.rate);
     db.prepare(
       `INSERT INTO transactions (user_id, reference, kind, user_currency_id, recipient_currency_id, user_amount, recipient_amount, fee, rate,
          pickup_method_id, recipient_id, reason_id, origin_of_fund_id, status_id, payment_status, withdrawn, created_at)

@@ -30,9 +30,16 @@ export interface Price {
   fee: number;
 }
 
-/** What the sender pays, in euros, for the recipient to receive `recipientAmount`. */
-export function priceOf(db: Db, recipientAmount: number, recipientCurrency: string): Price {
-  const rate = rateOf(db, recipientCurrency);
+/**
+ * What the sender pays, in euros, for the recipient to receive `recipientAmount`: at today's
+ * rate, or at the rate of the day a past transfer was made.
+ */
+export function priceOf(
+  db: Db,
+  recipientAmount: number,
+  recipientCurrency: string,
+  rate = rateOf(db, recipientCurrency),
+): Price {
   const userAmount = round2(recipientAmount / rate);
   return { rate, userAmount, fee: feeFor(db, userAmount) };
 }

@@ -5,14 +5,20 @@ import { identifier, numeric, listOf, orAbsent, recordOf, text, wholeNumber } fr
 // The history shows absent texts as empty and absent amounts as 0.
 const amount = orAbsent(numeric);
 const currency = orAbsent(recordOf({ code: text }));
+/** sending again matches the currency by id, else by code */
+const currencyOfTransfer = orAbsent(recordOf({ id: orAbsent(identifier), code: text }));
 const named = orAbsent(recordOf({ name: text }));
 
 /** The recipient as a history record embeds it. */
 const embeddedRecipientSchema = recordOf({
+  /** sending again starts the recipient step with this one chosen */
+  id: orAbsent(identifier),
   first_name: text,
   last_name: text,
   email: text,
   phone: text,
+  /** without one, a transfer sent again goes by ATM code */
+  account_no: text,
   address: orAbsent(recordOf({ country: named })),
   relation: named,
 });
@@ -25,10 +31,12 @@ export const transactionSchema = recordOf({
   created_at: text,
   user_amount: amount,
   fee: amount,
-  user_currency: currency,
+  user_currency: currencyOfTransfer,
   recipient_amount: amount,
-  recipient_currency: currency,
+  recipient_currency: currencyOfTransfer,
   exchange_rate: orAbsent(recordOf({ from: text, to: text, rate: amount })),
+  /** how the recipient was paid (`WITHDRAWAL_METHOD`) */
+  pickup_method_id: orAbsent(wholeNumber),
   payment: orAbsent(recordOf({ status: text })),
   /** null or absent: no label; `id` 2 marks a pending transfer */
   status: orAbsent(recordOf({ id: orAbsent(wholeNumber), name: text })),

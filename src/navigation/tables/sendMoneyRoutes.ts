@@ -1,6 +1,28 @@
 import type { SurveyAnswer } from '@/api/compliance';
+import type { Identifier } from '@/api/schemas/shapes';
+import type { WithdrawalMethod } from '@/constants/withdrawal';
+import type { EarlierTransfer } from '@/state/transferSlice';
 
 import { bundled, takes, type RouteTable } from '../routeTable';
+
+/** A currency as an earlier transfer names it: matched by id, else by code. */
+export interface CurrencyRef {
+  id?: Identifier;
+  code?: string;
+}
+
+/** The rate check's entries taken from an earlier transfer, or from an attempt that failed. */
+export interface TransferPrefill {
+  /** tells one prefill from the next: each is applied once */
+  key: string;
+  /** what the recipient got; no amounts when absent */
+  recipientAmount?: string;
+  fromCurrency?: CurrencyRef;
+  toCurrency?: CurrencyRef;
+  method: WithdrawalMethod;
+  /** absent for a retried attempt: there was no transfer to compare with */
+  earlier?: EarlierTransfer;
+}
 
 export const sendMoneyRoutes = {
   RATE_CHECK: {
@@ -8,6 +30,8 @@ export const sendMoneyRoutes = {
     path: '',
     title: 'page_title_rate_check',
     reopens: true,
+    /** entries to start from; a reload starts empty, as parameters stay out of the address */
+    params: takes<{ prefill?: TransferPrefill } | undefined>(),
   },
   TRANSFER_PREVIEW: {
     component: bundled('TransferPreviewScreen'),

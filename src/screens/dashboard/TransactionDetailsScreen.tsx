@@ -3,6 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { readingAreaProps } from '@/platform/readingAreaProps';
+import { prefillFromTransaction } from '@/screens/transfer/prefill';
+import { useOpenRateCheck } from '@/screens/transfer/useOpenRateCheck';
+import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
 import { Layout } from '@/ui/Layout';
 import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@/theme/theme';
@@ -18,6 +21,7 @@ export default function TransactionDetailsScreen() {
   const senderCode = transaction.user_currency?.code ?? '';
   const rate = transaction.exchange_rate;
   const recipient = transaction.recipient;
+  const openRateCheck = useOpenRateCheck();
 
   const rows: [label: string, value: string][] = [
     [strings.date, transactionHistoryDate(transaction.created_at)],
@@ -73,6 +77,10 @@ export default function TransactionDetailsScreen() {
             <Text key={label} style={styles.recipientRow}>{`${label}: ${value}`}</Text>
           ))}
         </View>
+        <AppButton
+          text={strings.send_again}
+          onPress={() => openRateCheck(prefillFromTransaction(transaction))}
+        />
       </ScrollView>
     </Layout>
   );

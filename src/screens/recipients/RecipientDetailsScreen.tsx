@@ -5,6 +5,9 @@ import { recipientAvatarAddress } from '@/api/recipients';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
+import { prefillFromRecipient } from '@/screens/transfer/prefill';
+import { useOpenRateCheck } from '@/screens/transfer/useOpenRateCheck';
+import { AppButton } from '@/ui/AppButton';
 import { Avatar } from '@/ui/Avatar';
 import { Layout } from '@/ui/Layout';
 import {
@@ -27,6 +30,7 @@ export default function RecipientDetailsScreen() {
   const strings = useStrings();
   const navigation = useAppNavigation();
   const recipient = useRoute<ScreenRouteProp<'RECIPIENT_DETAILS'>>().params.recipient;
+  const openRateCheck = useOpenRateCheck();
   const pairs: [label: string, value: string][] = [
     [strings.phone_number, recipient.phone ?? ''],
     [strings.country, recipient.address?.country?.name ?? ''],
@@ -63,6 +67,11 @@ export default function RecipientDetailsScreen() {
             <Text style={styles.value}>{value}</Text>
           </Text>
         ))}
+        <AppButton
+          text={strings.send_again}
+          onPress={() => openRateCheck(prefillFromRecipient(recipient))}
+          styles={styles.sendAgain}
+        />
       </ScrollView>
     </Layout>
   );
@@ -87,6 +96,7 @@ const styles = StyleSheet.create({
   pair: { ...text, fontSize: fontSize.f14, marginBottom: margin.m10 },
   label: { fontFamily: fonts.medium },
   value: { ...text, fontSize: fontSize.f14 },
+  sendAgain: { marginTop: margin.m20 },
   edit: { minWidth: minTouchTarget, minHeight: minTouchTarget, justifyContent: 'center' },
   editText: { fontFamily: fonts.medium, fontSize: fontSize.f14, color: colors.primary },
 });

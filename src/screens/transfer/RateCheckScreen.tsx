@@ -4,12 +4,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
+import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { useRateReads } from '@/api/transfer';
 import type { Currency } from '@/api/schemas/transfer';
 import type { QuoteRequest } from '@/api/transfer';
 import { WITHDRAWAL_METHOD, type WithdrawalMethod } from '@/constants/withdrawal';
 import { useAppDispatch } from '@/state/store';
-import { setTransferInfo, setUnAuthQuote } from '@/state/transferSlice';
+import {
+  setEarlierTransfer,
+  setTransferInfo,
+  setUnAuthQuote,
+  type EarlierTransfer,
+} from '@/state/transferSlice';
 import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
@@ -24,6 +30,8 @@ import { checkATMAmount } from '@/utils';
 
 import { convertTyped, quotedAmount, usableRate } from './amounts';
 import { AmountInput, type AmountInputHandle } from './components/AmountInput';
+import { matchCurrency } from './prefill';
+import { settled, usePrefillOnce } from './usePrefillOnce';
 import { useQuotingOperations } from './useQuotingOperations';
 
 // Long enough to read the whole rule and its examples.
@@ -55,7 +63,9 @@ const byType = (list: Currency[] | undefined, type: string) =>
 export default function RateCheckScreen() {
   const strings = useStrings();
   const shown = useIsFocused();
-  const isGuest = useRoute().name === appRoutes.GUEST_RATE_CHECK;
+  const route = useRoute<ScreenRouteProp<'RATE_CHECK'>>();
+  // The guest's route takes no parameters, so it never starts from an earlier transfer.
+  const isGuest = route.name !== appRoutes.RATE_CHECK;
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { exchangeRates, currencies } = useRateReads({ reloadRates: true, enabled: shown });
@@ -72,6 +82,7 @@ export default function RateCheckScreen() {
   const fromCurrency = madeNow.from ?? fromCurrencies[0];
   const toCurrency = madeNow.to ?? toCurrencies[0];
   const recipientField = useRef<AmountInputHandle>(null);
+  const [earlier, setEarlier] = useState<EarlierTransfer>();
 
   const rawRate = exchangeRates.data?.rates?.USD;
   const rate = usableRate(rawRate);
@@ -86,6 +97,20 @@ export default function RateCheckScreen() {
     setRecipientAmount(own);
     setSenderAmount(other);
   };
+  usePrefillOnce(
+    route.params?.prefill,
+    settled(currencies) && settled(exchangeRates),
+    (prefill) => {
+      setChoice({
+        list: currencies.data,
+        from: matchCurrency(fromCurrencies, prefill.fromCurrency),
+        to: matchCurrency(toCurrencies, prefill.toCurrency),
+      });
+      setMethod(prefill.method);
+      setEarlier(prefill.earlier);
+      typeRecipient(prefill.recipientAmount ?? '');
+    },
+  );
   const chooseCurrency = (currency: Currency) =>
     setChoice({
       list: currencies.data,
@@ -122,6 +147,7 @@ export default function RateCheckScreen() {
       navigation.goTo(appRoutes.LOG_IN);
       return;
     }
+    dispatch(setEarlierTransfer(earlier));
     getQuotation.start({ ...fields });
   };
 

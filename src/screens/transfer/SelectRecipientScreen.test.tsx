@@ -62,13 +62,15 @@ function Destination() {
   return <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
 }
 
-async function openList(withdrawalMethod: 1 | 2) {
+async function openList(withdrawalMethod: 1 | 2, earlierRecipientId?: number | string) {
   const state: Partial<RootState> = {
     transfer: {
       quote: aQuote({ transaction_id: 77 }),
       transferReason: '',
       withdrawalMethod,
       unAuthQuote: {},
+      earlierTransfer:
+        earlierRecipientId === undefined ? undefined : { recipientId: earlierRecipientId },
     },
   };
   await renderRoutes(
@@ -133,6 +135,46 @@ describe('with the account method', () => {
 
     expect(await screen.findByText('TRANSFER_REASON {}')).toBeTruthy();
     expect(links()[0].query).toEqual({ transaction_id: '77', recipient_id: '9' });
+  });
+});
+
+describe('a transfer sent again', () => {
+  it.each([9, '9'])(
+    'starts with its recipient (id %j) chosen, linked only once the user confirms',
+    async (id) => {
+      await openList(1, id);
+      const confirm = screen.getByRole('button', { name: 'Send to Paul Kasa' });
+      expect(links()).toHaveLength(0);
+
+      await userEvent.setup().press(confirm);
+      expect(await screen.findByText('TRANSFER_REASON {}')).toBeTruthy();
+      expect(links()[0].query).toEqual({ transaction_id: '77', recipient_id: '9' });
+    },
+  );
+
+  it('lets the user choose another recipient instead', async () => {
+    await openList(2, 9);
+    await userEvent.setup().press(screen.getByRole('button', { name: /^Jane Doe/ }));
+    expect(await screen.findByText('TRANSFER_REASON {}')).toBeTruthy();
+    expect(links()[0].query).toEqual({ transaction_id: '77', recipient_id: '4' });
+  });
+
+  it('asks for an account when the chosen recipient has none and the method needs one', async () => {
+    await openList(1, 4);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Send to Jane Doe' }));
+    expect(
+      await screen.findByText('Selected recipient Jane Doe does not have any Bank Account number'),
+    ).toBeTruthy();
+    expect(links()).toHaveLength(0);
+  });
+
+  it.each([
+    ['no longer in the address book', 55],
+    ['not sent again at all', undefined],
+  ])('chooses nothing for a recipient %s', async (_case, id) => {
+    await openList(1, id);
+    expect(screen.getByRole('button', { name: /^Paul Kasa/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Send to / })).toBeNull();
   });
 });
 

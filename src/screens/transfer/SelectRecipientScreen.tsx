@@ -10,6 +10,7 @@ import { useTransferOperations } from '@/api/transfer';
 import type { Recipient } from '@/api/schemas/recipient';
 import { WITHDRAWAL_METHOD } from '@/constants/withdrawal';
 import { useAppSelector } from '@/state/store';
+import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
 import { ErrorState } from '@/ui/ErrorState';
 import { Layout } from '@/ui/Layout';
@@ -25,6 +26,7 @@ import {
   size,
 } from '@/theme/theme';
 import { useStrings } from '@/ui/useStrings';
+import { personName } from '@/utils';
 
 import { MissingAccountSheet } from './components/MissingAccountSheet';
 import { RecipientRow } from './components/RecipientRow';
@@ -39,7 +41,13 @@ export default function SelectRecipientScreen() {
   const fromScreen = useRoute<ScreenRouteProp<'SELECT_RECIPIENT'>>().params?.fromScreen;
   const quote = useAppSelector((state) => state.transfer.quote);
   const method = useAppSelector((state) => state.transfer.withdrawalMethod);
+  const earlierId = useAppSelector((state) => state.transfer.earlierTransfer?.recipientId);
   const { recipients, isLoading, recipientsFailed, reloadRecipients } = useRecipientOperations();
+  // A transfer sent again starts with its recipient, while the address book still holds it.
+  const preselected =
+    earlierId === undefined
+      ? undefined
+      : recipients?.find((recipient) => String(recipient.id) === String(earlierId));
   const { updateTransferRecipient } = useTransferOperations();
   const [selected, setSelected] = useState<Recipient>();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -97,10 +105,23 @@ export default function SelectRecipientScreen() {
           keyExtractor={(recipient) => String(recipient.id)}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
-            <RecipientRow recipient={item} method={method} onPress={() => choose(item)} />
+            <RecipientRow
+              recipient={item}
+              method={method}
+              onPress={() => choose(item)}
+              selected={item === preselected}
+            />
           )}
           ListEmptyComponent={<EmptyRecipients />}
         />
+      )}
+      {preselected && !isLoading && !recipientsFailed && (
+        <View style={styles.footer}>
+          <AppButton
+            text={`${strings.send_to_recipient}${personName(preselected)}`}
+            onPress={() => choose(preselected)}
+          />
+        </View>
       )}
       <MissingAccountSheet
         recipient={selected}
@@ -133,6 +154,12 @@ const styles = StyleSheet.create({
     minHeight: minTouchTarget,
     justifyContent: 'center',
     alignItems: 'flex-end',
+  },
+  footer: {
+    padding: padding.p20,
+    borderTopWidth: 1,
+    borderTopColor: colors.line,
+    backgroundColor: colors.background,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: {

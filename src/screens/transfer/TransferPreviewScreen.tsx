@@ -19,6 +19,7 @@ import { useStrings } from '@/ui/useStrings';
 import { ComplianceNeededSheet } from './components/ComplianceNeededSheet';
 import { NextStepNotice } from './components/NextStepNotice';
 import { QuoteSummary } from './components/QuoteSummary';
+import { RateChangeLine } from './components/RateChangeLine';
 import { RequiredDocumentsCard } from './components/RequiredDocumentsCard';
 import { useTransferGate } from './useTransferGate';
 
@@ -45,6 +46,7 @@ function SignedInPreview() {
   const navigation = useAppNavigation();
   const quote = useAppSelector((state) => state.transfer.quote);
   const profile = useAppSelector((state) => state.auth.profile);
+  const earlierRate = useAppSelector((state) => state.transfer.earlierTransfer?.rate);
   const { reloadProfile, profileLoading } = useProfileRead();
   const { complianceData, complianceLoading } = useComplianceOperations();
   const { docs } = useDocumentOperations();
@@ -72,6 +74,7 @@ function SignedInPreview() {
 
   return (
     <PreviewFrame onContinue={gate.onContinue} busy={busy}>
+      <RateChangeLine earlierRate={earlierRate} quoteRate={quote.exchange_rate?.rate} />
       {missing.length > 0 && <RequiredDocumentsCard documents={missing} />}
       <NextStepNotice {...gate.notice} />
       <ComplianceNeededSheet {...gate.complianceSheet} />

@@ -15,6 +15,8 @@ interface OutcomeFrameProps {
   children: ReactNode;
   onHome: () => void;
   onBack?: () => void;
+  /** a way on, above the way home */
+  action?: { text: string; onPress: () => void };
 }
 
 /** The end of a transfer: a picture, a word in colour, a line, and the way home. */
@@ -26,6 +28,7 @@ export function OutcomeFrame({
   children,
   onHome,
   onBack,
+  action,
 }: OutcomeFrameProps) {
   return (
     <Layout title={title} onBack={onBack}>
@@ -37,6 +40,7 @@ export function OutcomeFrame({
           {heading}
         </Text>
         <Text style={styles.line}>{children}</Text>
+        {action && <AppButton text={action.text} onPress={action.onPress} styles={styles.button} />}
         <AppButton text={strings.go_to_home} onPress={onHome} styles={styles.button} />
       </ScrollView>
     </Layout>

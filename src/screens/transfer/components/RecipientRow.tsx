@@ -22,9 +22,10 @@ interface RecipientRowProps {
   recipient: Recipient;
   method: unknown;
   onPress: () => void;
+  selected?: boolean;
 }
 
-export function RecipientRow({ recipient, method, onPress }: RecipientRowProps) {
+export function RecipientRow({ recipient, method, onPress, selected }: RecipientRowProps) {
   const name = personName(recipient);
   const line = methodLine(recipient, method);
   return (
@@ -34,6 +35,7 @@ export function RecipientRow({ recipient, method, onPress }: RecipientRowProps) 
       line={line}
       label={[name, line, recipient.relation?.name].filter(Boolean).join(', ')}
       onPress={onPress}
+      selected={selected}
       trailing={<Text style={styles.relation}>{recipient.relation?.name ?? ''}</Text>}
     />
   );
