@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
 
+import type { Recipient } from '@/api/schemas/recipient';
 import type { Quote } from '@/api/schemas/transfer';
 import type { QuoteRequest } from '@/api/transfer';
 import type { WithdrawalMethod } from '@/constants/withdrawal';
@@ -11,6 +12,8 @@ export interface TransferState {
   transferReason: string | undefined;
   withdrawalMethod: WithdrawalMethod | '' | undefined;
   unAuthQuote: QuoteRequest | Record<string, never>;
+  /** who the transfer of `quote` goes to, once linked; a new quote drops it */
+  recipient?: Recipient;
 }
 
 const initialState: TransferState = {
@@ -30,6 +33,7 @@ export type TransferAction =
   | { type: 'transfer/setUnAuthQuote'; payload: QuoteRequest }
   | { type: 'transfer/clearUnAuthQuote' }
   | { type: 'transfer/setTransferInfo'; payload: TransferInfo }
+  | { type: 'transfer/setRecipient'; payload: Recipient }
   | { type: 'transfer/resetTransfer' };
 
 export const setQuote = (quote: Quote): TransferAction => ({
@@ -45,13 +49,17 @@ export const setTransferInfo = (info: TransferInfo): TransferAction => ({
   type: 'transfer/setTransferInfo',
   payload: info,
 });
+export const setTransferRecipient = (recipient: Recipient): TransferAction => ({
+  type: 'transfer/setRecipient',
+  payload: recipient,
+});
 export const resetTransfer = (): TransferAction => ({ type: 'transfer/resetTransfer' });
 
 const transfer: Reducer<TransferState> = (state = initialState, action) => {
   if (!isSliceAction<TransferAction>('transfer', action)) return state;
   switch (action.type) {
     case 'transfer/setQuote':
-      return { ...state, quote: action.payload };
+      return { ...state, quote: action.payload, recipient: undefined };
     case 'transfer/setUnAuthQuote':
       return { ...state, unAuthQuote: action.payload };
     case 'transfer/clearUnAuthQuote':
@@ -63,6 +71,8 @@ const transfer: Reducer<TransferState> = (state = initialState, action) => {
         transferReason: action.payload.reason,
         withdrawalMethod: action.payload.method,
       };
+    case 'transfer/setRecipient':
+      return { ...state, recipient: action.payload };
     case 'transfer/resetTransfer':
       return initialState;
     default:
