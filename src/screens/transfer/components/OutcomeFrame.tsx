@@ -13,6 +13,10 @@ interface OutcomeFrameProps {
   heading: string;
   headingColor: string;
   children: ReactNode;
+  /** drawn under the line: what the outcome concerns */
+  details?: ReactNode;
+  /** further ways on, drawn above the way home */
+  actions?: ReactNode;
   onHome: () => void;
   onBack?: () => void;
 }
@@ -24,6 +28,8 @@ export function OutcomeFrame({
   heading,
   headingColor,
   children,
+  details,
+  actions,
   onHome,
   onBack,
 }: OutcomeFrameProps) {
@@ -37,7 +43,11 @@ export function OutcomeFrame({
           {heading}
         </Text>
         <Text style={styles.line}>{children}</Text>
-        <AppButton text={strings.go_to_home} onPress={onHome} styles={styles.button} />
+        {details}
+        <View style={styles.buttons}>
+          {actions}
+          <AppButton text={strings.go_to_home} onPress={onHome} />
+        </View>
       </ScrollView>
     </Layout>
   );
@@ -62,5 +72,5 @@ const styles = StyleSheet.create({
     marginTop: margin.m10,
     textAlign: 'center',
   },
-  button: { marginTop: margin.m30, alignSelf: 'stretch' },
+  buttons: { marginTop: margin.m30, alignSelf: 'stretch', gap: margin.m16 },
 });
