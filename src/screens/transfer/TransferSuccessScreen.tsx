@@ -25,14 +25,16 @@ export default function TransferSuccessScreen() {
       actions={
         // The details screen shows a record: until the history holds it, there is none to open.
         record && (
-          <AppButton
-            text={strings.view_transfer}
-            onPress={() =>
-              navigation.goTo(appRoutes.TRANSACTION_DETAILS, {
-                transaction: { transaction: record },
-              })
-            }
-          />
+          <>
+            <AppButton
+              text={strings.view_transfer}
+              onPress={() =>
+                navigation.goTo(appRoutes.TRANSACTION_DETAILS, {
+                  transaction: { transaction: record },
+                })
+              }
+            />
+          </>
         )
       }
       onHome={() => navigation.goTo(appRoutes.DASHBOARD)}
