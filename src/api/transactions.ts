@@ -29,13 +29,19 @@ function withStatusDefaults(status: PendingTransferStatus): PendingTransferView 
 export interface TransactionOperationsOptions {
   /** reload the history whenever the screen is first shown, however fresh the cache is */
   reloadHistoryOnShow?: boolean;
+  /** replaces the common error banner, for a screen that can do without the history */
+  onHistoryError?: (error: unknown) => void;
 }
 
 /** The transaction history and the progress of a pending transfer. */
 export function useTransactionOperations({
   reloadHistoryOnShow = false,
+  onHistoryError,
 }: TransactionOperationsOptions = {}) {
-  const options = reloadHistoryOnShow ? { refetchOnMount: 'always' as const } : undefined;
+  const options = {
+    ...(reloadHistoryOnShow ? { refetchOnMount: 'always' as const } : {}),
+    onError: onHistoryError,
+  };
   const history = useRead(
     [QUERY_KEYS.transactionHistory],
     () => getPayload(transactionsAnswers['GET transactions'], API_ENDPOINTS.transactions),

@@ -1,10 +1,17 @@
 import { probeHook } from '@/test-utils/hookProbe';
+import { setQuote } from '@/state/transferSlice';
+import { aQuote, aRecipient } from '@/test-utils/serviceRecords';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer } from '@/test-utils/testServer';
 
 import { useTransferOperations } from './transfer';
 
 const REFUSAL = { success: false, code: 100, message: 'Pending transfer', data: { id: 1 } };
+
+let refuseLink = false;
+beforeEach(() => {
+  refuseLink = false;
+});
 
 const server = serverForFile(() =>
   startTestServer((request) => {
@@ -17,27 +24,32 @@ const server = serverForFile(() =>
       case 'PUT transaction':
         return { body: REFUSAL };
       case 'PATCH transaction':
-        return { body: { success: true, data: { id: 5, recipient_id: 8 } } };
+        return refuseLink
+          ? { status: 500, body: { success: false, message: 'Server error' } }
+          : { body: { success: true, data: { id: 5, recipient_id: 8 } } };
       default:
         return undefined;
     }
   }),
 );
 
+const LINKED = aRecipient({ id: 8 });
+
+type Ops = ReturnType<typeof useTransferOperations>;
+
 describe('later steps of a transfer', () => {
-  it.each([
+  it.each<[string, string, (ops: Ops) => Promise<unknown>, object, unknown]>([
     [
       'creation',
       'POST',
-      (ops: ReturnType<typeof useTransferOperations>) =>
-        ops.createTransfer.startAsync({ transaction_id: 5 }),
+      (ops) => ops.createTransfer.startAsync({ transaction_id: 5 }),
       { transaction_id: '5' },
       { kind: 'pending', message: 'Pending transfer' },
     ],
     [
       'payment update',
       'PUT',
-      (ops: ReturnType<typeof useTransferOperations>) =>
+      (ops) =>
         ops.updateTransaction.startAsync({ transaction_id: 5, payment_method_id: 1, token: 'tok' }),
       { transaction_id: '5', payment_method_id: '1', token: 'tok' },
       { kind: 'refused', reason: 'Pending transfer' },
@@ -45,10 +57,9 @@ describe('later steps of a transfer', () => {
     [
       'recipient link',
       'PATCH',
-      (ops: ReturnType<typeof useTransferOperations>) =>
-        ops.updateTransferRecipient.startAsync({ transaction_id: 5, recipient_id: 8 }),
+      (ops) => ops.updateTransferRecipient.startAsync({ transaction_id: 5, recipient: LINKED }),
       { transaction_id: '5', recipient_id: '8' },
-      { id: 5, recipient_id: 8 },
+      LINKED,
     ],
   ])(
     'the %s sends its fields as query parameters without a body',
@@ -66,4 +77,26 @@ describe('later steps of a transfer', () => {
       expect(request.body).toBe('');
     },
   );
+
+  it('keeps the linked recipient with the transfer, and drops it with the next quote', async () => {
+    const probe = await probeHook(useTransferOperations);
+    await probe.run((ops) =>
+      ops.updateTransferRecipient.startAsync({ transaction_id: 5, recipient: LINKED }),
+    );
+    expect(probe.store.getState().transfer.recipient).toEqual(LINKED);
+
+    probe.store.dispatch(setQuote(aQuote()));
+    expect(probe.store.getState().transfer.recipient).toBeUndefined();
+  });
+
+  it('keeps no recipient when the service refuses the link', async () => {
+    refuseLink = true;
+    const probe = await probeHook(useTransferOperations);
+    await probe.run((ops) =>
+      ops.updateTransferRecipient
+        .startAsync({ transaction_id: 5, recipient: LINKED })
+        .catch(() => {}),
+    );
+    expect(probe.store.getState().transfer.recipient).toBeUndefined();
+  });
 });

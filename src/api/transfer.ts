@@ -1,6 +1,6 @@
 import { strings } from '@/i18n/strings';
 import { useAppDispatch } from '@/state/store';
-import { clearUnAuthQuote, setQuote } from '@/state/transferSlice';
+import { clearUnAuthQuote, setQuote, setTransferRecipient } from '@/state/transferSlice';
 import { AlertHelper } from '@/alerts/AlertHelper';
 
 import { API_ENDPOINTS } from './endpoints';
@@ -10,6 +10,7 @@ import { getPayload, sendFields } from './request';
 import { transferAnswers } from './schemas/answers/transfer';
 import { failureMessage } from './serverMessage';
 import { ERROR_TITLE } from './serverTexts';
+import type { Recipient } from './schemas/recipient';
 import type { Identifier } from './schemas/shapes';
 import type { Quote, Currency } from './schemas/transfer';
 import { creationVerdict, paymentVerdict } from './verdicts';
@@ -25,7 +26,8 @@ export interface PaymentUpdate extends TransactionRef {
 }
 
 export interface RecipientLink extends TransactionRef {
-  recipient_id: Identifier;
+  /** sent by its id; kept with the transfer once linked */
+  recipient: Recipient;
 }
 
 export interface RateReadOptions {
@@ -75,6 +77,7 @@ export function useQuoteAction({ onQuoted }: TransferOperationsOptions = {}) {
 
 /** Every step of one transfer on the server; it reads nothing by itself. */
 export function useTransferOperations(options: TransferOperationsOptions = {}) {
+  const dispatch = useAppDispatch();
   const getQuotation = useQuoteAction(options);
 
   // A refusal by the service is a successful request: the caller acts on the verdict.
@@ -103,13 +106,16 @@ export function useTransferOperations(options: TransferOperationsOptions = {}) {
     ),
   );
 
+  // The outcome screen names the recipient without waiting for the history.
   const updateTransferRecipient = useAction(
-    async (link: RecipientLink) =>
-      (
-        await sendFields(transferAnswers['PATCH transaction'], 'patch', API_ENDPOINTS.transaction, {
-          ...link,
-        })
-      ).data,
+    async ({ transaction_id, recipient }: RecipientLink) => {
+      await sendFields(transferAnswers['PATCH transaction'], 'patch', API_ENDPOINTS.transaction, {
+        transaction_id,
+        recipient_id: recipient.id,
+      });
+      return recipient;
+    },
+    { onSuccess: (recipient) => dispatch(setTransferRecipient(recipient)) },
   );
 
   return {

@@ -67,6 +67,8 @@ export const en = {
   congratulation: 'Congratulations!',
   failed: 'Failed!',
   payment_approved: 'Payment approved!',
+  // The success screen's way to the details of the transfer just paid.
+  view_transfer: 'View transfer',
   payment_decline: 'Payment declined!',
   view_details: 'View details',
   they_receive: 'They will receive',

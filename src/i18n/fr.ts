@@ -74,6 +74,8 @@ export const fr: FrenchTexts = {
   congratulation: 'Félicitations !',
   failed: 'Échec !',
   payment_approved: 'Paiement approuvé !',
+  // The success screen's way to the details of the transfer just paid.
+  view_transfer: 'Voir le transfert',
   payment_decline: 'Paiement refusé !',
   view_details: 'Voir les détails',
   they_receive: 'Le bénéficiaire recevra',

@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
 import type { Identifier, Numeric } from '@/api/schemas/shapes';
+import type { Recipient } from '@/api/schemas/recipient';
 import type { Quote } from '@/api/schemas/transfer';
 import type { QuoteRequest } from '@/api/transfer';
 import type { WithdrawalMethod } from '@/constants/withdrawal';
@@ -14,6 +15,8 @@ export interface TransferState {
   unAuthQuote: QuoteRequest | Record<string, never>;
   /** what the transfer being quoted repeats; undefined for a new one */
   earlierTransfer?: EarlierTransfer;
+  /** who the transfer of `quote` goes to, once linked; a new quote drops it */
+  recipient?: Recipient;
 }
 
 /** What a repeated transfer keeps of the earlier one: whom it went to, at which rate. */
@@ -41,6 +44,7 @@ export type TransferAction =
   | { type: 'transfer/clearUnAuthQuote' }
   | { type: 'transfer/setTransferInfo'; payload: TransferInfo }
   | { type: 'transfer/setEarlierTransfer'; payload: EarlierTransfer | undefined }
+  | { type: 'transfer/setRecipient'; payload: Recipient }
   | { type: 'transfer/resetTransfer' };
 
 export const setQuote = (quote: Quote): TransferAction => ({
@@ -60,13 +64,17 @@ export const setEarlierTransfer = (earlier: EarlierTransfer | undefined): Transf
   type: 'transfer/setEarlierTransfer',
   payload: earlier,
 });
+export const setTransferRecipient = (recipient: Recipient): TransferAction => ({
+  type: 'transfer/setRecipient',
+  payload: recipient,
+});
 export const resetTransfer = (): TransferAction => ({ type: 'transfer/resetTransfer' });
 
 const transfer: Reducer<TransferState> = (state = initialState, action) => {
   if (!isSliceAction<TransferAction>('transfer', action)) return state;
   switch (action.type) {
     case 'transfer/setQuote':
-      return { ...state, quote: action.payload };
+      return { ...state, quote: action.payload, recipient: undefined };
     case 'transfer/setUnAuthQuote':
       return { ...state, unAuthQuote: action.payload };
     case 'transfer/clearUnAuthQuote':
@@ -80,6 +88,8 @@ const transfer: Reducer<TransferState> = (state = initialState, action) => {
       };
     case 'transfer/setEarlierTransfer':
       return { ...state, earlierTransfer: action.payload };
+    case 'transfer/setRecipient':
+      return { ...state, recipient: action.payload };
     case 'transfer/resetTransfer':
       return initialState;
     default:

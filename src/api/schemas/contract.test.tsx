@@ -257,7 +257,10 @@ const ENDPOINTS: Endpoint[] = [
     good: accepted,
     at: [],
     outcome: action(useTransferOperations, (ops, handlers) =>
-      ops.updateTransferRecipient.start({ transaction_id: 77, recipient_id: 8 }, handlers),
+      ops.updateTransferRecipient.start(
+        { transaction_id: 77, recipient: aRecipient({ id: 8 }) },
+        handlers,
+      ),
     ),
   },
   {

@@ -65,7 +65,7 @@ export default function AddRecipientScreen() {
       return;
     }
     if (unlinked) {
-      sendOnce(() => link(unlinked.id));
+      sendOnce(() => link(unlinked));
       return;
     }
     sendOnce(() =>
@@ -84,7 +84,7 @@ export default function AddRecipientScreen() {
           showSaved();
           if (inTransfer) {
             setUnlinked(created);
-            link(created.id);
+            link(created);
             return;
           }
           reloadRecipients();

@@ -77,7 +77,7 @@ export default function UpdateRecipientScreen() {
         },
         (saved) => {
           showSaved();
-          if (inTransfer) link(recipient.id);
+          if (inTransfer) link(saved);
           else navigation.goTo(appRoutes.RECIPIENT_DETAILS, { recipient: saved });
         },
       ),

@@ -10,9 +10,9 @@ export function useTransferLink() {
   const transactionId = useAppSelector((state) => state.transfer.quote.transaction_id);
   const { updateTransferRecipient } = useTransferOperations();
   return {
-    link: (recipientId: Recipient['id']) =>
+    link: (recipient: Recipient) =>
       updateTransferRecipient.start(
-        { transaction_id: transactionId, recipient_id: recipientId },
+        { transaction_id: transactionId, recipient },
         {
           onSuccess: () =>
             navigation.goToNested(appRoutes.SEND_MONEY_NAVIGATOR, appRoutes.TRANSFER_REASON),

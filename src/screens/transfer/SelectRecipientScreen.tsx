@@ -63,7 +63,7 @@ export default function SelectRecipientScreen() {
       return;
     }
     updateTransferRecipient.start(
-      { transaction_id: quote.transaction_id, recipient_id: recipient.id },
+      { transaction_id: quote.transaction_id, recipient },
       { onSuccess: () => navigation.goTo(appRoutes.TRANSFER_REASON) },
     );
   };

@@ -5,6 +5,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
 import { useBackPress } from '@/platform/backPress';
 import { useAppSelector } from '@/state/store';
+import { AppButton } from '@/ui/AppButton';
 import { images } from '@/ui/catalogue';
 import { useStrings } from '@/ui/useStrings';
 
@@ -19,10 +20,11 @@ export default function TransferFailedScreen() {
   const status = useRoute<ScreenRouteProp<'TRANSFER_FAILED'>>().params?.status;
   const quote = useAppSelector((state) => state.transfer.quote);
   const method = useAppSelector((state) => state.transfer.withdrawalMethod);
+  const recipient = useAppSelector((state) => state.transfer.recipient);
   const openRateCheck = useOpenRateCheck();
   const goHome = () => navigation.goTo(appRoutes.DASHBOARD);
   // The refused quote is spent: the rate check asks for a new one with the same entries.
-  const tryAgain = () => openRateCheck(prefillFromQuote(quote, method));
+  const tryAgain = () => openRateCheck(prefillFromQuote(quote, method, recipient));
   // Going back would return to a payment that is over.
   useBackPress(goHome, useIsFocused());
 
@@ -34,7 +36,7 @@ export default function TransferFailedScreen() {
       headingColor={outcomeColors.error}
       onHome={goHome}
       onBack={goHome}
-      action={{ text: strings.try_again, onPress: tryAgain }}
+      actions={<AppButton text={strings.try_again} onPress={tryAgain} />}
     >
       {typeof status === 'string' && status !== '' ? status : strings.payment_decline}
     </OutcomeFrame>

@@ -1,20 +1,42 @@
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
+import { AppButton } from '@/ui/AppButton';
 import { images } from '@/ui/catalogue';
 import { useStrings } from '@/ui/useStrings';
 
 import { OutcomeFrame, outcomeColors } from './components/OutcomeFrame';
+import { PaidTransferSummary } from './components/PaidTransferSummary';
+import { paidTransferSummary } from './paidTransferSummary';
+import { usePaidTransfer } from './usePaidTransfer';
 
 /** The payment went through. Back keeps its usual step, to the payment page beneath. */
 export default function TransferSuccessScreen() {
   const strings = useStrings();
   const navigation = useAppNavigation();
+  const paid = usePaidTransfer();
+  const { record } = paid;
   return (
     <OutcomeFrame
       title={strings.Success}
       picture={images.successImage}
       heading={strings.congratulation}
       headingColor={outcomeColors.success}
+      details={<PaidTransferSummary rows={paidTransferSummary(paid, strings)} />}
+      actions={
+        // The details screen shows a record: until the history holds it, there is none to open.
+        record && (
+          <>
+            <AppButton
+              text={strings.view_transfer}
+              onPress={() =>
+                navigation.goTo(appRoutes.TRANSACTION_DETAILS, {
+                  transaction: { transaction: record },
+                })
+              }
+            />
+          </>
+        )
+      }
       onHome={() => navigation.goTo(appRoutes.DASHBOARD)}
     >
       {strings.payment_approved}

@@ -58,14 +58,22 @@ export function prefillFromRecipient(recipient: Recipient): TransferPrefill {
   return { key: nextKey(), method: methodFor(recipient), earlier: { recipientId: recipient.id } };
 }
 
-/** The attempt that failed, once more: its amounts, currencies and method, quoted afresh. */
-export function prefillFromQuote(quote: Partial<Quote>, method: unknown): TransferPrefill {
+/**
+ * The attempt that failed, once more: its amounts, currencies and method, quoted afresh, to the
+ * recipient it was linked to (no rate is kept: the failed quote was never a transfer).
+ */
+export function prefillFromQuote(
+  quote: Partial<Quote>,
+  method: unknown,
+  recipient?: Recipient,
+): TransferPrefill {
   return {
     key: nextKey(),
     recipientAmount: amountText(quote.recipient_amount),
     fromCurrency: currencyRef(quote.user_currency),
     toCurrency: currencyRef(quote.recipient_currency),
     method: offeredMethod(method) ?? WITHDRAWAL_METHOD.ACCOUNT,
+    ...(recipient?.id !== undefined && { earlier: { recipientId: recipient.id } }),
   };
 }
 

@@ -185,8 +185,8 @@ describe('try again after a refused payment', () => {
     },
   });
 
-  it('returns to the rate check with the same entries and quotes them afresh', async () => {
-    const { store } = await renderRoutes(
+  const renderFailed = (state: Partial<RootState>) =>
+    renderRoutes(
       [
         {
           name: 'SEND_MONEY_NAVIGATOR',
@@ -197,8 +197,11 @@ describe('try again after a refused payment', () => {
           ],
         },
       ],
-      { state: failedState() },
+      { state },
     );
+
+  it('returns to the rate check with the same entries and quotes them afresh', async () => {
+    const { store } = await renderFailed(failedState());
     expect(await screen.findByText('Payment declined!')).toBeTruthy();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
     await rateCheckShown();
@@ -218,5 +221,17 @@ describe('try again after a refused payment', () => {
     });
     expect(store.getState().transfer.quote).toMatchObject({ transaction_id: 88 });
     expect(store.getState().transfer.earlierTransfer).toBeUndefined();
+  });
+
+  it('keeps the recipient the attempt was linked to, without an earlier rate', async () => {
+    const state = failedState();
+    const { store } = await renderFailed({
+      transfer: { ...state.transfer!, recipient: aRecipient({ id: 31 }) },
+    });
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'Try again' }));
+    await rateCheckShown();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'View details' }));
+    await screen.findByText('preview screen');
+    expect(store.getState().transfer.earlierTransfer).toEqual({ recipientId: 31 });
   });
 });

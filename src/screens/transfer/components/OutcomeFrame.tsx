@@ -13,10 +13,12 @@ interface OutcomeFrameProps {
   heading: string;
   headingColor: string;
   children: ReactNode;
+  /** drawn under the line: what the outcome concerns */
+  details?: ReactNode;
+  /** further ways on, drawn above the way home */
+  actions?: ReactNode;
   onHome: () => void;
   onBack?: () => void;
-  /** a way on, above the way home */
-  action?: { text: string; onPress: () => void };
 }
 
 /** The end of a transfer: a picture, a word in colour, a line, and the way home. */
@@ -26,9 +28,10 @@ export function OutcomeFrame({
   heading,
   headingColor,
   children,
+  details,
+  actions,
   onHome,
   onBack,
-  action,
 }: OutcomeFrameProps) {
   return (
     <Layout title={title} onBack={onBack}>
@@ -40,8 +43,11 @@ export function OutcomeFrame({
           {heading}
         </Text>
         <Text style={styles.line}>{children}</Text>
-        {action && <AppButton text={action.text} onPress={action.onPress} styles={styles.button} />}
-        <AppButton text={strings.go_to_home} onPress={onHome} styles={styles.button} />
+        {details}
+        <View style={styles.buttons}>
+          {actions}
+          <AppButton text={strings.go_to_home} onPress={onHome} />
+        </View>
       </ScrollView>
     </Layout>
   );
@@ -66,5 +72,5 @@ const styles = StyleSheet.create({
     marginTop: margin.m10,
     textAlign: 'center',
   },
-  button: { marginTop: margin.m30, alignSelf: 'stretch' },
+  buttons: { marginTop: margin.m30, alignSelf: 'stretch', gap: margin.m16 },
 });
