@@ -13,6 +13,8 @@ const embeddedRecipientSchema = recordOf({
   last_name: text,
   email: text,
   phone: text,
+  /** digits only; empty or absent without an account */
+  account_no: text,
   address: orAbsent(recordOf({ country: named })),
   relation: named,
 });

@@ -9,6 +9,7 @@ import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@
 import { useStrings } from '@/ui/useStrings';
 import { formatAmountSum, formatRate, transactionHistoryDate } from '@/utils';
 
+import { ShareReceiptButton } from './components/ShareReceiptButton';
 import { amountWithCode, recipientName, statusLabel } from './transactionFields';
 
 /** Every figure of one transaction and who received it; it shows what it was handed. */
@@ -73,6 +74,7 @@ export default function TransactionDetailsScreen() {
             <Text key={label} style={styles.recipientRow}>{`${label}: ${value}`}</Text>
           ))}
         </View>
+        <ShareReceiptButton transaction={transaction} />
       </ScrollView>
     </Layout>
   );
