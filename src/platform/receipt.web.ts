@@ -13,7 +13,7 @@ export async function handOverReceipt(_document: ReceiptDocument): Promise<Recei
 // Only the element and what it holds is printed: the rest of the app hides, and the element's
 // ancestors stop clipping and placing it, so it starts at the top of the sheet.
 function printRules(elementId: string): string {
-  const element = `#${CSS.escape(elementId)}`;
+  const element = `#${elementId}`;
   return `@media print {
   html, body { background: #fff !important; }
   body * { visibility: hidden !important; }
@@ -23,7 +23,7 @@ function printRules(elementId: string): string {
 }`;
 }
 
-/** Makes the browser print the element with this id alone. */
+/** Makes the browser print the element with this id (a plain name) alone. */
 export function printOnly(elementId: string): void {
   addPageStyle(printRules(elementId));
 }
