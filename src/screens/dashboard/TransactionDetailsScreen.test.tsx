@@ -3,6 +3,7 @@ import { printToFileAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import { recordBanners } from '@/test-utils/banners';
+import { captureConsole } from '@/test-utils/consoleCapture';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { aTransaction } from '@/test-utils/serviceRecords';
 
@@ -150,6 +151,8 @@ describe('"Share receipt" on a phone', () => {
   ])('tells the user of %s', async (_case, arrange, message) => {
     arrange();
     const banners = recordBanners();
+    // The failure's log line, off the test output.
+    captureConsole();
     await shareReceipt(TRANSFER);
 
     await waitFor(() => expect(banners).toEqual([{ type: 'error', title: 'Error', message }]));

@@ -39,7 +39,12 @@ describe('receipt content', () => {
         'Exchange rate: 1 EUR = 1.0700 USD',
         'Amount received: 53.50 USD',
       ],
-      ['Beneficiary', 'Name: Jean-Pierre Mbuyi', 'Account number: •••• 5678', 'Country: Congo (DRC)'],
+      [
+        'Beneficiary',
+        'Name: Jean-Pierre Mbuyi',
+        'Account number: •••• 5678',
+        'Country: Congo (DRC)',
+      ],
     ]);
   });
 
