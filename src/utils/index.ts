@@ -3,6 +3,7 @@ export * from './amountFormat';
 export * from './amountText';
 export * from './bankAccount';
 export * from './dates';
+export * from './maskedNumber';
 export * from './parseLocaleNumber';
 export * from './personName';
 export * from './validation';

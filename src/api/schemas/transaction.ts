@@ -17,7 +17,7 @@ const embeddedRecipientSchema = recordOf({
   last_name: text,
   email: text,
   phone: text,
-  /** without one, a transfer sent again goes by ATM code */
+  /** digits only; empty or absent without an account (a transfer sent again then goes by ATM code) */
   account_no: text,
   address: orAbsent(recordOf({ country: named })),
   relation: named,

@@ -26,6 +26,7 @@ export { default as SurveyTwoScreen } from '@/screens/compliance/SurveyTwoScreen
 export { default as TransferLimitScreen } from '@/screens/compliance/TransferLimitScreen';
 export { default as VerifyWithUbbleScreen } from '@/screens/compliance/VerifyWithUbbleScreen';
 export { default as DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+export { default as ReceiptScreen } from '@/screens/dashboard/ReceiptScreen';
 export { default as TransactionDetailsScreen } from '@/screens/dashboard/TransactionDetailsScreen';
 export { default as TransactionHistoryScreen } from '@/screens/dashboard/TransactionHistoryScreen';
 export { default as ProfileDataScreen } from '@/screens/profile/ProfileDataScreen';

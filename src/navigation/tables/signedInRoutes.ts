@@ -23,6 +23,13 @@ export const signedInRoutes = {
     /** the record sits one level down, under the same name */
     params: takes<{ transaction: { transaction: Transaction } }>(),
   },
+  RECEIPT: {
+    component: bundled('ReceiptScreen'),
+    path: 'history/receipt',
+    title: 'page_title_receipt',
+    reopens: false,
+    params: takes<{ transaction: Transaction }>(),
+  },
   NOTIFICATIONS: {
     component: bundled('NotificationsScreen'),
     path: 'notifications',

@@ -1,9 +1,17 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { printToFileAsync } from 'expo-print';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
+import { recordBanners } from '@/test-utils/banners';
+import { captureConsole } from '@/test-utils/consoleCapture';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { aTransaction } from '@/test-utils/serviceRecords';
 
 import TransactionDetailsScreen from './TransactionDetailsScreen';
+
+// The device's PDF printer and share sheet, the only native modules the receipt reaches.
+jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
 const TRANSFER = aTransaction({
   transaction_type: { name: 'Refund' },
@@ -74,5 +82,80 @@ describe('transaction details', () => {
     expect(valueOf('Payment')).toBe('');
     expect(screen.getByText('Phone number: ')).toBeOnTheScreen();
     expect(screen.queryAllByText(/NaN|undefined|null|Invalid/)).toEqual([]);
+  });
+});
+
+describe('"Share receipt" on a phone', () => {
+  const PDF = 'file:///cache/Print/receipt.pdf';
+  const printToFile = jest.mocked(printToFileAsync);
+  const share = jest.mocked(shareAsync);
+
+  beforeEach(() => {
+    jest.mocked(isAvailableAsync).mockReset().mockResolvedValue(true);
+    printToFile.mockReset().mockResolvedValue({ uri: PDF, numberOfPages: 1 });
+    share.mockReset().mockResolvedValue(undefined);
+  });
+
+  async function shareReceipt(transaction: object) {
+    await openDetails(transaction);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Share receipt' }));
+  }
+
+  it('makes a PDF of the record on the device and hands it to the share sheet', async () => {
+    const banners = recordBanners();
+    await shareReceipt({
+      ...TRANSFER,
+      recipient: { ...TRANSFER.recipient, account_no: '1234567890' },
+    });
+
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share).toHaveBeenCalledWith(PDF, {
+      mimeType: 'application/pdf',
+      UTI: 'com.adobe.pdf',
+      dialogTitle: 'Share receipt',
+    });
+    const [[{ html }]] = printToFile.mock.calls as [[{ html: string }]];
+    for (const shown of [
+      'Tavelo',
+      'TV-3F9A',
+      '52.50 EUR',
+      '1 EUR = 1.0700 USD',
+      '53.50 USD',
+      'Grace Mukendi',
+      '•••• 7890',
+      'Refunded',
+    ]) {
+      expect(html).toContain(shown);
+    }
+    expect(html).not.toContain('1234567890');
+    expect(banners).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Share receipt' })).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'no share sheet on the device',
+      () => jest.mocked(isAvailableAsync).mockResolvedValue(false),
+      'Sharing is not available on this device.',
+    ],
+    [
+      'a PDF that cannot be made',
+      () => printToFile.mockRejectedValue(new Error('no space left')),
+      'The receipt could not be made. Please try again.',
+    ],
+    [
+      'a share sheet that fails',
+      () => share.mockRejectedValue(new Error('activity failed')),
+      'The receipt could not be made. Please try again.',
+    ],
+  ])('tells the user of %s', async (_case, arrange, message) => {
+    arrange();
+    const banners = recordBanners();
+    // The failure's log line, off the test output.
+    captureConsole();
+    await shareReceipt(TRANSFER);
+
+    await waitFor(() => expect(banners).toEqual([{ type: 'error', title: 'Error', message }]));
+    expect(screen.getByRole('button', { name: 'Share receipt' })).toBeEnabled();
   });
 });

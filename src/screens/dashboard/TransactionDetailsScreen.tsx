@@ -12,6 +12,7 @@ import { colors, fonts, fontSize, letterSpacing, margin, padding, size } from '@
 import { useStrings } from '@/ui/useStrings';
 import { formatAmountSum, formatRate, transactionHistoryDate } from '@/utils';
 
+import { ShareReceiptButton } from './components/ShareReceiptButton';
 import { amountWithCode, recipientName, statusLabel } from './transactionFields';
 
 /** Every figure of one transaction and who received it; it shows what it was handed. */
@@ -77,10 +78,13 @@ export default function TransactionDetailsScreen() {
             <Text key={label} style={styles.recipientRow}>{`${label}: ${value}`}</Text>
           ))}
         </View>
-        <AppButton
-          text={strings.send_again}
-          onPress={() => openRateCheck(prefillFromTransaction(transaction))}
-        />
+        <View style={styles.actions}>
+          <ShareReceiptButton transaction={transaction} />
+          <AppButton
+            text={strings.send_again}
+            onPress={() => openRateCheck(prefillFromTransaction(transaction))}
+          />
+        </View>
       </ScrollView>
     </Layout>
   );
@@ -115,5 +119,6 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', marginBottom: margin.m10 },
   personText: { flex: 1, marginLeft: margin.m16 },
   name: { ...text, fontFamily: fonts.medium, fontSize: fontSize.f18, color: colors.font },
+  actions: { gap: margin.m16 },
   recipientRow: { ...text, color: colors.font, paddingVertical: padding.p5 },
 });

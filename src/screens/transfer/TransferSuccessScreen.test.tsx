@@ -93,6 +93,7 @@ async function openSuccess(opening: Opening = {}) {
 }
 
 const viewTransfer = () => screen.queryByRole('button', { name: 'View transfer' });
+const shareReceipt = () => screen.queryByRole('button', { name: 'Share receipt' });
 
 beforeEach(() => {
   historyAnswer = history(OLDER, PAID, LOOKALIKE);
@@ -109,6 +110,7 @@ describe('the success screen', () => {
     expect(screen.getByText('53.80 USD')).toBeTruthy();
     expect(screen.getByText('Jane Mbuyi')).toBeTruthy();
     expect(screen.queryByText('TV-76CD')).toBeNull();
+    expect(shareReceipt()).toBeTruthy();
 
     await userEvent.setup().press(screen.getByRole('button', { name: 'View transfer' }));
     expect(await screen.findByText('details of TV-77AB')).toBeTruthy();
@@ -136,6 +138,7 @@ describe('the success screen', () => {
       expect(screen.queryByText('Transaction ID')).toBeNull();
       expect(screen.queryByText('Date')).toBeNull();
       expect(viewTransfer()).toBeNull();
+      expect(shareReceipt()).toBeNull();
       expect(banners).toEqual([]);
     },
   );

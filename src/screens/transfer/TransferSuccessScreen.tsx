@@ -1,4 +1,5 @@
 import { appRoutes } from '@/navigation/appRoutes';
+import { ShareReceiptButton } from '@/screens/dashboard/components/ShareReceiptButton';
 import { useAppNavigation } from '@/navigation/navigation';
 import { AppButton } from '@/ui/AppButton';
 import { images } from '@/ui/catalogue';
@@ -34,6 +35,7 @@ export default function TransferSuccessScreen() {
                 })
               }
             />
+            <ShareReceiptButton transaction={record} />
           </>
         )
       }
