@@ -23,7 +23,11 @@ import {
   type Device,
 } from '@/test-utils/ownerCheckDevice';
 import { flip, isOn, shownSwitches, switchNamed } from '@/test-utils/switches';
-import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
+import {
+  renderRoutes,
+  shownRoutePath,
+  type ProviderOptions,
+} from '@/test-utils/renderWithProviders';
 
 import SettingsScreen from './SettingsScreen';
 
@@ -37,7 +41,7 @@ const probe = (name: string) =>
     return <Text>{`${name} page`}</Text>;
   };
 
-async function openSettings(state?: Parameters<typeof renderRoutes>[1]['state']) {
+async function openSettings(state?: ProviderOptions['state']) {
   const shown = await renderRoutes(
     [
       { name: 'DASHBOARD', component: probe('DASHBOARD') },
