@@ -83,6 +83,11 @@ const config: ExpoConfig = {
         barcodeScannerEnabled: false,
       },
     ],
+    [
+      'expo-local-authentication',
+      // iOS shows it the first time the app lock asks for Face ID.
+      { faceIDPermission: 'Face ID unlocks the app when you have turned on its lock.' },
+    ],
     ...(withFirebase ? firebasePlugins : []),
   ],
 };

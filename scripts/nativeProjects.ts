@@ -14,8 +14,18 @@ import { exportPhoneBundles, type PhoneBundleSizes } from './phoneBundles';
 
 const APP_ID = 'com.tavelo.app';
 const CAMERA_TEXT = 'The camera takes photos of the documents you upload.';
-/** What the app's own manifest asks for; libraries add network state and wake lock (push). */
-const ANDROID_PERMISSIONS = ['android.permission.CAMERA', 'android.permission.INTERNET'];
+const FACE_ID_TEXT = 'Face ID unlocks the app when you have turned on its lock.';
+/**
+ * What the app's own manifest asks for: the camera, the network, and the biometric prompt of the
+ * app lock (fingerprint for the Android versions before the prompt); libraries add network state
+ * and wake lock (push).
+ */
+const ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
 /** The name native projects start; `registerRootComponent` registers the root under it. */
 const NATIVE_ROOT_NAME = 'main';
 const FIREBASE_FIXTURES = path.join(repoRoot, 'scripts/fixtures/firebase');
@@ -135,6 +145,10 @@ async function check(withFirebase: boolean): Promise<string[]> {
     expect(
       plistString(infoPlist, 'NSCameraUsageDescription') === CAMERA_TEXT,
       `the iOS camera text is not "${CAMERA_TEXT}"`,
+    );
+    expect(
+      plistString(infoPlist, 'NSFaceIDUsageDescription') === FACE_ID_TEXT,
+      `the iOS Face ID text is not "${FACE_ID_TEXT}"`,
     );
     expect(
       plistString(infoPlist, 'NSMicrophoneUsageDescription') === undefined,

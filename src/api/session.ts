@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { restartApp } from '@/platform/appRestart';
 import { login, resetAuth } from '@/state/authSlice';
 import { resetDocs } from '@/state/docsSlice';
+import { resetAppLock } from '@/state/lockSlice';
 import { useAppDispatch } from '@/state/store';
 import { resetTransfer } from '@/state/transferSlice';
 import { AlertHelper } from '@/alerts/AlertHelper';
@@ -80,6 +81,8 @@ export function useLogout(): () => Promise<void> {
     dispatch(resetTransfer());
     // The selected document belongs to the user who leaves, like the transfer.
     dispatch(resetDocs());
+    // The store's erasing took the lock's flag with it: the next user starts without a lock.
+    dispatch(resetAppLock());
     // Last: the root swaps the stacks as soon as the user is signed out.
     dispatch(resetAuth());
   }, [dispatch]);

@@ -11,6 +11,7 @@ import { SignedInNavigator } from './stacks/SignedInNavigator';
 import { SignedOutNavigator } from './stacks/SignedOutNavigator';
 import { linking, pageTitle } from '@/navigation/linking';
 import { Startup } from './Startup';
+import { AppLockGate } from './AppLock';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -35,7 +36,9 @@ export function RootNavigator() {
         <Startup>
           {/* Keyed by the flag: switching drops the old stack with all its screens and state. */}
           {isLoggedIn ? (
-            <SignedInNavigator key="signed-in" />
+            <AppLockGate key="signed-in">
+              <SignedInNavigator />
+            </AppLockGate>
           ) : (
             <SignedOutNavigator key="signed-out" />
           )}

@@ -4,11 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { loadScreensBundle } from '@/app/stacks/bundledScreen';
 import { hasStoredSession, noStoredSessionNow } from '@/api/session';
 import { noStoredLanguageNow, readStoredLanguage } from '@/storage/storedLanguage';
+import { readAppLock } from '@/storage/storedAppLock';
 import { loadLanguage, strings } from '@/i18n/strings';
 import { log } from '@/platform/log';
 import { login, setLoaded } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { setLanguage } from '@/state/uiSlice';
+import { lockApp, setAppLockEnabled } from '@/state/lockSlice';
 import { TopLayer } from '@/platform/topLayer';
 import { AlertHelper, type DropDown } from '@/alerts/AlertHelper';
 import { DropDownBanner } from '@/ui/DropDownBanner';
@@ -21,8 +23,8 @@ const registerBanner = (banner: DropDown | null) => AlertHelper.setDropDown(bann
 const startsAfresh = () => noStoredSessionNow() && noStoredLanguageNow();
 
 /**
- * The start-up gate: restores the stored session and language before any screen is drawn, and
- * hosts the one alert banner above everything. When the store is known to hold neither, the
+ * The start-up gate: restores the stored session, language and app lock before any screen is
+ * drawn, and hosts the one alert banner above everything. When the store is known to hold neither, the
  * signed-out stack is drawn in the first frame; otherwise the spinner shows until both are read,
  * so a signed-in user or another language never sees the visitor's English landing page first.
  */
@@ -44,6 +46,11 @@ export function Startup({ children }: { children: ReactNode }) {
     );
     dispatch(setLanguage(language));
     if (signedIn) {
+      // Locked before the signed-in stack is first drawn: a cold start asks for the check.
+      if (await readAppLock()) {
+        dispatch(setAppLockEnabled(true));
+        dispatch(lockApp());
+      }
       dispatch(login());
       // The read comes with the screens' bundle, which the signed-in stack needs anyway.
       loadScreensBundle().then(

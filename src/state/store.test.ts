@@ -3,6 +3,7 @@ import { strings } from '@/i18n/strings';
 import { aProfile, aQuote } from '@/test-utils/serviceRecords';
 
 import { login, resetAuth, setProfile } from './authSlice';
+import { lockApp, resetAppLock, setAppLockEnabled, unlockApp, type LockAction } from './lockSlice';
 import { createAppStore } from './store';
 import {
   clearUnAuthQuote,
@@ -16,12 +17,13 @@ import { setLanguage } from './uiSlice';
 describe('application state', () => {
   it('starts from the initial values, slices in order', () => {
     const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual(['ui', 'auth', 'transfer', 'docs']);
+    expect(Object.keys(state)).toEqual(['ui', 'auth', 'transfer', 'docs', 'lock']);
     expect(state).toEqual({
       ui: { lang: 'en' },
       auth: { isLoaded: false, isLoggedIn: false, profile: {} },
       transfer: { quote: {}, transferReason: '', withdrawalMethod: '', unAuthQuote: {} },
       docs: { selectedDoc: undefined },
+      lock: { enabled: false, locked: false },
     });
   });
 
@@ -82,5 +84,33 @@ describe('application state', () => {
     expect(auth.isLoggedIn).toBe(true);
     store.dispatch(clearUnAuthQuote());
     store.dispatch(setLanguage('en'));
+  });
+
+  it.each<[string, LockAction[], { enabled: boolean; locked: boolean }]>([
+    ['a lock never turned on does not close', [lockApp()], { enabled: false, locked: false }],
+    [
+      'a lock turned on closes',
+      [setAppLockEnabled(true), lockApp()],
+      { enabled: true, locked: true },
+    ],
+    [
+      'turning the lock off opens it',
+      [setAppLockEnabled(true), lockApp(), setAppLockEnabled(false)],
+      { enabled: false, locked: false },
+    ],
+    [
+      'unlocking keeps the choice',
+      [setAppLockEnabled(true), lockApp(), unlockApp()],
+      { enabled: true, locked: false },
+    ],
+    [
+      'the reset forgets the choice',
+      [setAppLockEnabled(true), lockApp(), resetAppLock()],
+      { enabled: false, locked: false },
+    ],
+  ])('app lock: %s', (_case, actions, expected) => {
+    const store = createAppStore();
+    actions.forEach((action) => store.dispatch(action));
+    expect(store.getState().lock).toEqual(expected);
   });
 });

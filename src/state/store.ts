@@ -1,14 +1,15 @@
-// Redux's own store and reducers written out: four small slices don't need the toolkit, whose
+// Redux's own store and reducers written out: five small slices don't need the toolkit, whose
 // immer and checks made 14 kB of the web entry.
 import { useDispatch, useSelector } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import auth from './authSlice';
 import docs from './docsSlice';
+import lock from './lockSlice';
 import transfer from './transferSlice';
 import ui from './uiSlice';
 
-const rootReducer = combineReducers({ ui, auth, transfer, docs });
+const rootReducer = combineReducers({ ui, auth, transfer, docs, lock });
 
 export type RootState = ReturnType<typeof rootReducer>;
 

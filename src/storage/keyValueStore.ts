@@ -1,7 +1,7 @@
 import { log } from '@/platform/log';
 import { secureStorage } from '@/platform/secureStorage';
 
-export type StorageKey = 'access_token' | 'refresh_token' | 'lang';
+export type StorageKey = 'access_token' | 'refresh_token' | 'lang' | 'app_lock';
 
 // The callers cannot tell a failure from an empty store: every failure ends in its log line.
 
@@ -38,7 +38,7 @@ export async function clearValue(key: StorageKey): Promise<void> {
   }
 }
 
-/** Erases every key the app ever stored, not only the three it names today. */
+/** Erases every key the app ever stored, not only the ones it names today. */
 export async function destroyStorage(): Promise<void> {
   try {
     await secureStorage.clear();

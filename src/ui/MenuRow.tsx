@@ -13,10 +13,19 @@ export interface MenuRowProps {
   control?: ReactNode;
   /** an action rather than a page (logout): error colour, no arrow */
   action?: boolean;
+  /** the arrow of a row that opens a page; a row that only sets its control goes without */
+  arrow?: boolean;
 }
 
 /** One entry of a menu page (settings, account): icon, text and, at the right, an arrow. */
-export function MenuRow({ icon: RowIcon, text, onPress, control, action = false }: MenuRowProps) {
+export function MenuRow({
+  icon: RowIcon,
+  text,
+  onPress,
+  control,
+  action = false,
+  arrow = !action,
+}: MenuRowProps) {
   const ownButton = control === undefined;
   return (
     <Pressable
@@ -30,11 +39,11 @@ export function MenuRow({ icon: RowIcon, text, onPress, control, action = false 
       <RowIcon width={size[24]} height={size[24]} color={action ? colors.error : colors.primary} />
       <StyledText style={[styles.text, action && styles.actionText]}>{text}</StyledText>
       {control}
-      {action ? null : (
+      {arrow ? (
         <View aria-hidden>
           <icons.go width={size[20]} height={size[20]} color={colors.font} />
         </View>
-      )}
+      ) : null}
     </Pressable>
   );
 }

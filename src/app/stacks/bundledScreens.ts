@@ -8,6 +8,7 @@
 // common chunk too.
 export { CacheScope } from '@/api/cacheScope';
 export { readRestoredProfile } from '@/api/profile';
+export { default as AppLockScreen } from '@/screens/auth/AppLockScreen';
 export { default as LoginScreen } from '@/screens/auth/LoginScreen';
 export { default as VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
 export { default as AdditionalDocUploadScreen } from '@/screens/compliance/AdditionalDocUploadScreen';

@@ -16,6 +16,7 @@ import { padding } from '@/theme/theme';
 import { useStrings } from '@/ui/useStrings';
 import { MenuHeading, MenuRow } from '@/ui/MenuRow';
 
+import { AppLockRow } from './components/AppLockRow';
 import { versionLine } from './versionLine';
 
 const STORE_PAGE = appStore === 'appStore' ? APP_STORE_URL : PLAY_STORE_URL;
@@ -49,6 +50,7 @@ export default function SettingsScreen() {
             />
           }
         />
+        <AppLockRow />
 
         <MenuHeading text={strings.app_about} />
         <MenuRow
