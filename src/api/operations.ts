@@ -1,6 +1,12 @@
 // Typed read and action helpers: the resource files name a key and a fetch, the cache policy
 // and the common error banner come from the query client.
-import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
+import {
+  hashKey,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { useCallback, useReducer, useState } from 'react';
 
 import { nextPaint } from '@/utils/afterPaint';
@@ -34,9 +40,25 @@ export interface Read<T> {
   isFetching: boolean;
   error: unknown;
   refetch: () => Promise<unknown>;
+  /**
+   * fetches again once the copy has outlived its freshness, unless a fetch is under way: for a
+   * screen that stays drawn beneath others and comes back into view
+   */
+  refreshIfStale: () => void;
 }
 
 export function useRead<T>(key: QueryKey, fetch: () => Promise<T>, options?: ReadOptions): Read<T> {
+  const client = useQueryClient();
+  const hash = hashKey(key);
+  const refreshIfStale = useCallback(
+    () =>
+      void client.refetchQueries(
+        { predicate: (entry) => entry.queryHash === hash, stale: true, type: 'active' },
+        // A fetch under way already brings the fresh copy.
+        { cancelRefetch: false },
+      ),
+    [client, hash],
+  );
   const query = useQuery({
     queryKey: key,
     // The read shows as under way at once, but its request is built only after the screen that
@@ -60,6 +82,7 @@ export function useRead<T>(key: QueryKey, fetch: () => Promise<T>, options?: Rea
     isFetching: query.isFetching,
     error: query.error,
     refetch: query.refetch,
+    refreshIfStale,
   };
 }
 
