@@ -47,18 +47,21 @@ export interface Read<T> {
   refreshIfStale: () => void;
 }
 
+const NEVER_FRESH = { staleTime: 0 } as const;
+
 export function useRead<T>(key: QueryKey, fetch: () => Promise<T>, options?: ReadOptions): Read<T> {
   const client = useQueryClient();
   const hash = hashKey(key);
-  const refreshIfStale = useCallback(
-    () =>
-      void client.refetchQueries(
-        { predicate: (entry) => entry.queryHash === hash, stale: true, type: 'active' },
-        // A fetch under way already brings the fresh copy.
-        { cancelRefetch: false },
-      ),
-    [client, hash],
-  );
+  const freshness = options?.reloadWhenEnabled ? NEVER_FRESH : undefined;
+  // The copy's age is checked now: the library's own flag turns only once its timer has run.
+  const refreshIfStale = useCallback(() => {
+    const entry = client.getQueryCache().get(hash);
+    if (!entry?.isActive() || entry.state.fetchStatus !== 'idle') return;
+    const { staleTime } = client.defaultQueryOptions({ queryKey: entry.queryKey, ...freshness });
+    if (entry.isStaleByTime(typeof staleTime === 'function' ? staleTime(entry) : staleTime)) {
+      void client.refetchQueries({ queryKey: entry.queryKey, exact: true });
+    }
+  }, [client, hash, freshness]);
   const query = useQuery({
     queryKey: key,
     // The read shows as under way at once, but its request is built only after the screen that
@@ -69,7 +72,7 @@ export function useRead<T>(key: QueryKey, fetch: () => Promise<T>, options?: Rea
     // Never fresh for this reader: the library fetches for it both when it mounts and when it
     // is enabled, and readers of the same key with the common freshness keep theirs. (Only set
     // when asked for: an undefined here would replace the common freshness too.)
-    ...(options?.reloadWhenEnabled ? { staleTime: 0 } : {}),
+    ...freshness,
     meta: { onError: options?.onError },
   });
   // After a failure the library counts a retry as a reload; with nothing to show it is a load.
