@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useUnreadCount } from '@/api/notifications';
 import type { Transaction } from '@/api/schemas/transaction';
 import { pendingTransfer, useTransactionOperations } from '@/api/transactions';
-
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useQuotingOperations } from '@/screens/transfer/useQuotingOperations';
