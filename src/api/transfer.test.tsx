@@ -2,6 +2,7 @@ import { probeHook } from '@/test-utils/hookProbe';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer } from '@/test-utils/testServer';
 
+import { useTransactionOperations } from './transactions';
 import { useTransferOperations } from './transfer';
 
 const REFUSAL = { success: false, code: 100, message: 'Pending transfer', data: { id: 1 } };
@@ -16,6 +17,8 @@ const server = serverForFile(() =>
       case 'POST transaction':
       case 'PUT transaction':
         return { body: REFUSAL };
+      case 'GET transactions':
+        return { body: { success: true, data: { data: [] } } };
       case 'PATCH transaction':
         return { body: { success: true, data: { id: 5, recipient_id: 8 } } };
       default:
@@ -66,4 +69,28 @@ describe('later steps of a transfer', () => {
       expect(request.body).toBe('');
     },
   );
+});
+
+describe('the history after a payment', () => {
+  // A screen beneath the payment (the dashboard) would otherwise keep the copy it read moments
+  // before, in which this transfer is not paid yet.
+  it('is marked outdated, not read at once: the next screen to show it reads it again', async () => {
+    const probe = await probeHook(() => ({
+      transfer: useTransferOperations(),
+      history: useTransactionOperations(),
+    }));
+    await probe.until(({ history }) => !history.transactionsLoading);
+
+    await probe.run(({ transfer }) =>
+      transfer.updateTransaction.startAsync({
+        transaction_id: 5,
+        payment_method_id: 1,
+        token: 't',
+      }),
+    );
+    expect(server().requestsTo('transactions')).toHaveLength(1);
+
+    await probe.run(({ history }) => history.refreshIfStale());
+    expect(server().requestsTo('transactions')).toHaveLength(2);
+  });
 });
