@@ -6,7 +6,7 @@ import { colors, fonts, fontSize, margin, padding } from '@/theme/theme';
 
 import { TransactionRow } from './TransactionRow';
 
-export const LATEST_SHOWN = 3;
+const LATEST_SHOWN = 3;
 
 interface LatestTransfersProps {
   /** the history, newest first; empty until it has been read */
