@@ -43,18 +43,27 @@ async function fetchUnreadCount(): Promise<number> {
 
 const NO_NOTIFICATIONS: NotificationItem[] = [];
 
+/** The unread count alone, for the bell: the read the notifications screen holds too. */
+export function useUnreadCount() {
+  return useRead([QUERY_KEYS.unreadNotifications], fetchUnreadCount);
+}
+
 /**
  * The user's notifications and the unread count. Both reads are reloaded whenever the app comes
  * back to the foreground (set in the query client).
  */
 export function useNotificationOperations() {
   const list = useRead([QUERY_KEYS.allNotifications], fetchNotifications);
-  const unread = useRead([QUERY_KEYS.unreadNotifications], fetchUnreadCount);
+  const unread = useUnreadCount();
   const markAll = useAction(() =>
     sendFields(notificationsAnswers['PATCH notifications/read'], 'patch', API_ENDPOINTS.markAsRead),
   );
 
-  const reloadList = () => void list.refetch();
+  // The bell beneath shares the count: it must not go on showing what was just marked read.
+  const reload = () => {
+    void list.refetch();
+    void unread.refetch();
+  };
   return {
     allNotifications: list.data ?? NO_NOTIFICATIONS,
     isLoading: list.isLoading,
@@ -63,8 +72,8 @@ export function useNotificationOperations() {
     isRefetching: list.isRefetching,
     unReadCount: unread.data,
     unreadLoading: unread.isLoading,
-    /** Marks everything read, then reloads the list whatever the answer: it shows what the server holds. */
-    markAsRead: () => markAll.start(undefined, { onSuccess: reloadList, onError: reloadList }),
+    /** Marks everything read, then reloads list and count whatever the answer: they show what the server holds. */
+    markAsRead: () => markAll.start(undefined, { onSuccess: reload, onError: reload }),
     updating: markAll.inFlight,
   };
 }

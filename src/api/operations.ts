@@ -1,6 +1,12 @@
 // Typed read and action helpers: the resource files name a key and a fetch, the cache policy
 // and the common error banner come from the query client.
-import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
+import {
+  hashKey,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { useCallback, useReducer, useState } from 'react';
 
 import { nextPaint } from '@/utils/afterPaint';
@@ -34,9 +40,28 @@ export interface Read<T> {
   isFetching: boolean;
   error: unknown;
   refetch: () => Promise<unknown>;
+  /**
+   * fetches again once the copy has outlived its freshness, unless a fetch is under way: for a
+   * screen that stays drawn beneath others and comes back into view
+   */
+  refreshIfStale: () => void;
 }
 
+const NEVER_FRESH = { staleTime: 0 } as const;
+
 export function useRead<T>(key: QueryKey, fetch: () => Promise<T>, options?: ReadOptions): Read<T> {
+  const client = useQueryClient();
+  const hash = hashKey(key);
+  const freshness = options?.reloadWhenEnabled ? NEVER_FRESH : undefined;
+  // The copy's age is checked now: the library's own flag turns only once its timer has run.
+  const refreshIfStale = useCallback(() => {
+    const entry = client.getQueryCache().get(hash);
+    if (!entry?.isActive() || entry.state.fetchStatus !== 'idle') return;
+    const { staleTime } = client.defaultQueryOptions({ queryKey: entry.queryKey, ...freshness });
+    if (entry.isStaleByTime(typeof staleTime === 'function' ? staleTime(entry) : staleTime)) {
+      void client.refetchQueries({ queryKey: entry.queryKey, exact: true });
+    }
+  }, [client, hash, freshness]);
   const query = useQuery({
     queryKey: key,
     // The read shows as under way at once, but its request is built only after the screen that
@@ -47,7 +72,7 @@ export function useRead<T>(key: QueryKey, fetch: () => Promise<T>, options?: Rea
     // Never fresh for this reader: the library fetches for it both when it mounts and when it
     // is enabled, and readers of the same key with the common freshness keep theirs. (Only set
     // when asked for: an undefined here would replace the common freshness too.)
-    ...(options?.reloadWhenEnabled ? { staleTime: 0 } : {}),
+    ...freshness,
     meta: { onError: options?.onError },
   });
   // After a failure the library counts a retry as a reload; with nothing to show it is a load.
@@ -60,6 +85,7 @@ export function useRead<T>(key: QueryKey, fetch: () => Promise<T>, options?: Rea
     isFetching: query.isFetching,
     error: query.error,
     refetch: query.refetch,
+    refreshIfStale,
   };
 }
 

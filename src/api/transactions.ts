@@ -67,8 +67,16 @@ export function useTransactionOperations({
     transactionsFailed: history.failed,
     refetch: history.refetch,
     isRefetching: history.isRefetching,
+    refreshIfStale: history.refreshIfStale,
     transactionStatus,
   };
+}
+
+const PENDING_STATUS_ID = 2;
+
+/** The transfer the pending-transfer screen follows: the first pending one, in list order. */
+export function pendingTransfer(transactions: readonly Transaction[]): Transaction | undefined {
+  return transactions.find((entry) => entry.status?.id === PENDING_STATUS_ID);
 }
 
 /** What the pending-transfer screen shows before, or without, a status from the service. */

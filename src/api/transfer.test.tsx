@@ -4,6 +4,7 @@ import { aQuote, aRecipient } from '@/test-utils/serviceRecords';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer } from '@/test-utils/testServer';
 
+import { useTransactionOperations } from './transactions';
 import { useTransferOperations } from './transfer';
 
 const REFUSAL = { success: false, code: 100, message: 'Pending transfer', data: { id: 1 } };
@@ -23,6 +24,8 @@ const server = serverForFile(() =>
       case 'POST transaction':
       case 'PUT transaction':
         return { body: REFUSAL };
+      case 'GET transactions':
+        return { body: { success: true, data: { data: [] } } };
       case 'PATCH transaction':
         return refuseLink
           ? { status: 500, body: { success: false, message: 'Server error' } }
@@ -98,5 +101,29 @@ describe('later steps of a transfer', () => {
         .catch(() => {}),
     );
     expect(probe.store.getState().transfer.recipient).toBeUndefined();
+  });
+});
+
+describe('the history after a payment', () => {
+  // A screen beneath the payment (the dashboard) would otherwise keep the copy it read moments
+  // before, in which this transfer is not paid yet.
+  it('is marked outdated, not read at once: the next screen to show it reads it again', async () => {
+    const probe = await probeHook(() => ({
+      transfer: useTransferOperations(),
+      history: useTransactionOperations(),
+    }));
+    await probe.until(({ history }) => !history.transactionsLoading);
+
+    await probe.run(({ transfer }) =>
+      transfer.updateTransaction.startAsync({
+        transaction_id: 5,
+        payment_method_id: 1,
+        token: 't',
+      }),
+    );
+    expect(server().requestsTo('transactions')).toHaveLength(1);
+
+    await probe.run(({ history }) => history.refreshIfStale());
+    expect(server().requestsTo('transactions')).toHaveLength(2);
   });
 });

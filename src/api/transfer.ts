@@ -1,3 +1,5 @@
+import { useQueryClient } from '@tanstack/react-query';
+
 import { strings } from '@/i18n/strings';
 import { useAppDispatch } from '@/state/store';
 import { clearUnAuthQuote, setQuote, setTransferRecipient } from '@/state/transferSlice';
@@ -98,12 +100,23 @@ export function useTransferOperations(options: TransferOperationsOptions = {}) {
     },
   );
 
-  const updateTransaction = useAction(async (update: PaymentUpdate) =>
-    paymentVerdict(
-      await sendFields(transferAnswers['PUT transaction'], 'put', API_ENDPOINTS.transaction, {
-        ...update,
-      }),
-    ),
+  const client = useQueryClient();
+  const updateTransaction = useAction(
+    async (update: PaymentUpdate) =>
+      paymentVerdict(
+        await sendFields(transferAnswers['PUT transaction'], 'put', API_ENDPOINTS.transaction, {
+          ...update,
+        }),
+      ),
+    {
+      // The history's copy no longer tells this transfer's state, however fresh it is: marked
+      // outdated (not read now, mid-payment), the next screen that shows it reads it again.
+      onSuccess: () =>
+        void client.invalidateQueries({
+          queryKey: [QUERY_KEYS.transactionHistory],
+          refetchType: 'none',
+        }),
+    },
   );
 
   // The outcome screen names the recipient without waiting for the history.

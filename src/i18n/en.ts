@@ -185,6 +185,11 @@ export const en = {
   transfer_rate_msg_error: 'Exchange rate not found,please try again',
   please_fill_up: 'Please fill up',
   what_would_you: 'What would you like to do',
+  // The dashboard's latest transfers and the bell's unread count.
+  latest_transfers: 'Latest transfers',
+  see_all: 'See all',
+  latest_transfers_failed: "Your latest transfers couldn't be loaded.",
+  unread: 'unread',
   version: 'Version',
   search_country: 'Search country',
   search_nationality: 'Search nationality',

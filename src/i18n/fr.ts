@@ -193,6 +193,11 @@ export const fr: FrenchTexts = {
   transfer_rate_msg_error: 'Taux de change introuvable, veuillez réessayer',
   please_fill_up: 'Veuillez remplir',
   what_would_you: 'Que souhaitez-vous faire',
+  // The dashboard's latest transfers and the bell's unread count.
+  latest_transfers: 'Derniers transferts',
+  see_all: 'Tout voir',
+  latest_transfers_failed: "Vos derniers transferts n'ont pas pu être chargés.",
+  unread: 'non lues',
   version: 'Version',
   search_country: 'Rechercher un pays',
   search_nationality: 'Rechercher une nationalité',

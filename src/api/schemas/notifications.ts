@@ -1,6 +1,6 @@
 import { optional, unknown, type InferOutput } from 'valibot';
 
-import { aNumber, identifier, listOf, orAbsent, recordOf, text } from './shapes';
+import { identifier, listOf, orAbsent, recordOf, text, wholeNumber } from './shapes';
 
 /** One notification as the service sends it; a missing title, body or time shows as empty. */
 export const notificationEntrySchema = recordOf({
@@ -15,7 +15,7 @@ export const notificationEntrySchema = recordOf({
 /** The list answer's `data`: a page whose own `data` is the list; no further pages are asked for. */
 export const notificationPageSchema = recordOf({ data: listOf(notificationEntrySchema) });
 
-/** The unread-count answer's `data`; shown by no screen. */
-export const unreadCountSchema = recordOf({ count: orAbsent(aNumber) });
+/** The unread-count answer's `data`: the dashboard's bell shows it; a count that is no whole number reads as absent. */
+export const unreadCountSchema = recordOf({ count: orAbsent(wholeNumber) });
 
 export type NotificationEntry = InferOutput<typeof notificationEntrySchema>;

@@ -48,6 +48,8 @@ const server = serverForFile(() =>
     if (request.path === 'exchange-rate')
       return { body: { success: true, data: { rates: { USD: 1.1 } } } };
     if (request.path === 'currencies') return { body: { success: true, data: [] } };
+    if (request.path === 'transactions') return { body: { success: true, data: { data: [] } } };
+    if (request.path === 'notification') return { body: { success: true, data: { count: 0 } } };
     return undefined;
   }),
 );

@@ -1,5 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useUnreadCount } from '@/api/notifications';
+import type { Transaction } from '@/api/schemas/transaction';
+import { pendingTransfer, useTransactionOperations } from '@/api/transactions';
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useQuotingOperations } from '@/screens/transfer/useQuotingOperations';
@@ -12,6 +17,8 @@ import { useStrings } from '@/ui/useStrings';
 import { shareApp } from './shareApp';
 import { BottomBar } from './components/BottomBar';
 import { DashboardTile } from './components/DashboardTile';
+import { LatestTransfers } from './components/LatestTransfers';
+import { NotificationBell } from './components/NotificationBell';
 import { useGuestQuoteHandOver } from './useGuestQuoteHandOver';
 
 const TILE_GAP = 80;
@@ -20,12 +27,32 @@ const BANNER_RATIO = 0.433;
 const LOGO_RATIO = 180 / 56;
 const LOGO_HEIGHT = 40;
 
-/** The signed-in home: four actions, the bell, the bottom bar, and the visitor's quote finished. */
+/**
+ * The signed-in home: four actions, the latest transfers, the bell with the unread count, the
+ * bottom bar, and the visitor's quote finished.
+ */
 export default function DashboardScreen() {
   const strings = useStrings();
   const { getQuotation } = useQuotingOperations();
   useGuestQuoteHandOver(getQuotation);
-  const { goTo } = useAppNavigation();
+  const { goTo, goToNested } = useAppNavigation();
+  const history = useTransactionOperations();
+  const unread = useUnreadCount();
+  const { refreshIfStale: refreshHistory } = history;
+  const { refreshIfStale: refreshCount } = unread;
+  // The dashboard stays drawn beneath the screens it opens: coming back to it, a copy that has
+  // outlived the cache's freshness is read again (a transfer paid meanwhile, notifications read).
+  useFocusEffect(
+    useCallback(() => {
+      refreshHistory();
+      refreshCount();
+    }, [refreshHistory, refreshCount]),
+  );
+  const openDetails = useCallback(
+    (transaction: Transaction) =>
+      goTo(appRoutes.TRANSACTION_DETAILS, { transaction: { transaction } }),
+    [goTo],
+  );
   const { width } = useWindowDimensions();
   const tileWidth = (width - TILE_GAP) / 2;
 
@@ -67,14 +94,7 @@ export default function DashboardScreen() {
         <View accessibilityRole="image" accessibilityLabel={strings.apps_name}>
           <images.taveloLogoMini width={LOGO_HEIGHT * LOGO_RATIO} height={LOGO_HEIGHT} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.notification}
-          onPress={() => goTo(appRoutes.NOTIFICATIONS)}
-          hitSlop={10}
-        >
-          <icons.notification width={24} height={24} color={colors.font} />
-        </Pressable>
+        <NotificationBell unreadCount={unread.data} onPress={() => goTo(appRoutes.NOTIFICATIONS)} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {/* Decoration: its drawn words would otherwise be read out as a picture's name. */}
@@ -89,6 +109,17 @@ export default function DashboardScreen() {
             <DashboardTile key={key} width={tileWidth} {...tile} />
           ))}
         </View>
+        <LatestTransfers
+          transactions={history.transactions}
+          failed={history.transactionsFailed}
+          pendingId={pendingTransfer(history.transactions)?.id}
+          onOpen={openDetails}
+          onOpenPending={() =>
+            goToNested(appRoutes.SEND_MONEY_NAVIGATOR, appRoutes.PENDING_TRANSFER)
+          }
+          onSeeAll={() => goTo(appRoutes.TRANSACTION_HISTORIES)}
+          onRetry={() => void history.refetch()}
+        />
       </ScrollView>
       <BottomBar />
     </Layout>

@@ -14,6 +14,7 @@ import { colors } from '@/theme/theme';
 import TransactionHistoryScreen from './TransactionHistoryScreen';
 
 const RECORD = aTransaction();
+const FRESH_FOR_MS = 30_000;
 
 let historyAnswer: Answer;
 const server = serverForFile(() =>
@@ -131,15 +132,26 @@ describe('history rows', () => {
 });
 
 describe('loading the history', () => {
-  it('reloads on first show although the cache holds a fresh copy', async () => {
+  // The dashboard reads the history just before: opening the history must not ask again.
+  it.each([
+    ['a fresh copy is shown without asking again', 0, 0, 'TV-CACHED'],
+    ['a stale copy is read again', FRESH_FOR_MS + 1, 1, RECORD.transaction_id],
+  ])('%s', async (_case, age, requests, shownReference) => {
     answerWith([RECORD]);
     const queryClient = createQueryClient();
-    queryClient.setQueryData([QUERY_KEYS.transactionHistory], { data: [{ ...RECORD, id: 99 }] });
+    queryClient.setQueryData(
+      [QUERY_KEYS.transactionHistory],
+      { data: [{ ...RECORD, id: 99, transaction_id: 'TV-CACHED' }] },
+      { updatedAt: Date.now() - age },
+    );
 
     await openHistory(queryClient);
 
-    expect(server().requestsTo('transactions')).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: /Grace Mukendi/ })).toHaveLength(1);
+    expect(server().requestsTo('transactions')).toHaveLength(requests);
+    const rows = screen.getAllByRole('button', { name: /Grace Mukendi/ });
+    expect(rows).toHaveLength(1);
+    await userEvent.setup().press(rows[0]);
+    expect(await screen.findByText(`details of ${shownReference}`)).toBeOnTheScreen();
   });
 
   it.each([

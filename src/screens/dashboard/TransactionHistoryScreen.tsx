@@ -23,13 +23,12 @@ function rowKey(transaction: Transaction) {
   return String(transaction.id);
 }
 
-/** The user's past transactions, fresh from the server each time the screen opens. */
+/** The user's past transactions, read again on opening once the cached copy is stale. */
 export default function TransactionHistoryScreen() {
   const strings = useStrings();
+  // The common freshness: a copy the dashboard has just read is shown without asking again.
   const { transactions, transactionsLoading, transactionsFailed, isRefetching, refetch } =
-    useTransactionOperations({
-      reloadHistoryOnShow: true,
-    });
+    useTransactionOperations();
   const { goTo } = useAppNavigation();
   // The window's height until the list has been laid out and knows its own.
   const { height: windowHeight } = useWindowDimensions();

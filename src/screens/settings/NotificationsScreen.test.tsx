@@ -85,6 +85,8 @@ describe('notification list', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Mark All as read' }));
     await waitFor(() => expect(server().requestsTo('notifications')).toHaveLength(2));
     await waitFor(() => expect(cardsShown().every(([, state]) => state === 'read')).toBe(true));
+    // The bell shares the count: it is read again with the list.
+    expect(server().requestsTo('notification')).toHaveLength(2);
     const [mark] = server().requestsTo('notifications/read');
     expect(mark).toMatchObject({ method: 'PATCH', query: {}, body: '' });
   });

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EMPTY_PENDING_STATUS, useTransactionOperations } from '@/api/transactions';
+import {
+  EMPTY_PENDING_STATUS,
+  pendingTransfer,
+  useTransactionOperations,
+} from '@/api/transactions';
 import type { PendingTransferView } from '@/api/transactions';
 import { AppButton } from '@/ui/AppButton';
 import { icons } from '@/ui/catalogue';
@@ -14,8 +18,6 @@ import { useStrings } from '@/ui/useStrings';
 
 import { cardStyle } from './components/cardStyle';
 import { pendingSteps, type StepMark } from './pendingSteps';
-
-const PENDING_STATUS_ID = 2;
 
 const markLabels: Record<StepMark, (texts: StringTable) => string> = {
   tic_mark: (texts) => texts.step_done,
@@ -30,7 +32,7 @@ export default function PendingTransferScreen() {
   const { transactions, transactionsLoading, transactionsFailed, refetch, transactionStatus } =
     useTransactionOperations();
   const [status, setStatus] = useState<PendingTransferView>(EMPTY_PENDING_STATUS);
-  const pendingId = transactions.find((entry) => entry.status?.id === PENDING_STATUS_ID)?.id;
+  const pendingId = pendingTransfer(transactions)?.id;
 
   useEffect(() => {
     if (pendingId === undefined) return;

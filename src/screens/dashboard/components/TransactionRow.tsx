@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '@/api/schemas/transaction';
@@ -13,43 +13,57 @@ export const TRANSACTION_ROW_HEIGHT = size[56] + 2 * padding.p12 + margin.m10;
 interface TransactionRowProps {
   transaction: Transaction;
   onPress: (transaction: Transaction) => void;
+  /**
+   * long names and amounts wrap and the row grows with them, where rows are few; the history's
+   * list keeps every row one height (one line each, cut short) so it places them unmeasured
+   */
+  wraps?: boolean;
+  /** drawn under the card, in the row's slot: a control of its own, not the card's */
+  footer?: ReactNode;
+  testID?: string;
 }
 
 /** One history record: who and when at the left, how much and its status at the right. */
 export const TransactionRow = memo(function TransactionRow({
   transaction,
   onPress,
+  wraps = false,
+  footer,
+  testID = 'transaction-row',
 }: TransactionRowProps) {
   const colour = statusColour(transaction);
+  const lines = wraps ? undefined : 1;
   return (
-    <View style={styles.slot}>
+    <View style={wraps ? styles.flowingSlot : styles.slot}>
       <Pressable
         accessibilityRole="button"
         onPress={() => onPress(transaction)}
         style={({ pressed }) => [
           styles.card,
+          wraps && styles.flowingCard,
           { borderLeftColor: colour },
           pressed && styles.pressed,
         ]}
-        testID="transaction-row"
+        testID={testID}
       >
         <View style={styles.left}>
-          <Text numberOfLines={1} style={styles.name}>
+          <Text numberOfLines={lines} style={styles.name}>
             {recipientName(transaction)}
           </Text>
-          <Text numberOfLines={1} style={styles.date}>
+          <Text numberOfLines={lines} style={styles.date}>
             {transactionHistoryDate(transaction.created_at)}
           </Text>
         </View>
         <View style={styles.right}>
-          <Text numberOfLines={1} style={styles.amount}>
+          <Text numberOfLines={lines} style={styles.amount}>
             {amountWithCode(transaction.user_amount, transaction.user_currency?.code)}
           </Text>
-          <Text numberOfLines={1} style={[styles.status, { color: colour }]}>
+          <Text numberOfLines={lines} style={[styles.status, { color: colour }]}>
             {statusLabel(transaction)}
           </Text>
         </View>
       </Pressable>
+      {footer}
     </View>
   );
 });
@@ -62,6 +76,7 @@ const styles = StyleSheet.create({
     paddingBottom: margin.m10,
     paddingHorizontal: padding.p20,
   },
+  flowingSlot: { paddingBottom: margin.m10, paddingHorizontal: padding.p20 },
   card: {
     flex: 1,
     flexDirection: 'row',
@@ -71,6 +86,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: size[8],
     backgroundColor: colors.white,
   },
+  flowingCard: { flex: 0, minHeight: size[56] + 2 * padding.p12, paddingVertical: padding.p12 },
   pressed: { opacity: 0.7 },
   left: { flex: 1, marginRight: margin.m10 },
   right: { flexShrink: 1, alignItems: 'flex-end', maxWidth: '50%' },
