@@ -29,7 +29,8 @@ export function NotificationBell({ unreadCount, onPress }: NotificationBellProps
     : strings.notification;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} hitSlop={10}>
-      <icons.notification width={BELL_SIZE} height={BELL_SIZE} color={colors.font} />
+      {/* The plain bell: only the badge says there is something unread. */}
+      <icons.notificationEmpty width={BELL_SIZE} height={BELL_SIZE} color={colors.font} />
       {badge && (
         <View style={styles.badge} testID="unread-badge">
           <Text style={styles.badgeText}>{badge}</Text>
