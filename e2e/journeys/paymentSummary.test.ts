@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectDashboard } from '../support/app';
 import { demoUsers } from '../support/demoUsers';
 import { payAndConfirm, reachPreview, reasonAndSourceToCheckout } from '../support/payment';
+import { printedText } from '../support/printedText';
 import { screenRecorder } from '../support/screenshots';
 
 /** The value beside a label, on the screen shown (those beneath stay in the page, hidden). */
@@ -20,7 +21,7 @@ async function textOf(page: Page, pattern: RegExp): Promise<string> {
 }
 
 test.describe('after paying', () => {
-  test('the success screen sums up the transfer, and View transfer opens that same transfer', async ({
+  test('the success screen sums up the transfer; View transfer opens it and its receipt prints it', async ({
     page,
   }, testInfo) => {
     const record = screenRecorder(page, testInfo);
@@ -59,6 +60,16 @@ test.describe('after paying', () => {
       page.getByText(recipient, { exact: true }).filter({ visible: true }),
     ).toBeVisible();
     await record('details of the transfer');
+
+    // Its receipt, printed by the browser, tells the same transfer.
+    await page.getByRole('button', { name: 'Share receipt' }).click();
+    const receipt = page.getByRole('heading', { name: 'Transfer receipt' });
+    await expect(receipt).toBeVisible();
+    const printed = await printedText(page, receipt);
+    for (const shown of ['Tavelo', reference, total, recipient]) expect(printed).toContain(shown);
+    await record('receipt');
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Beneficiary' })).toBeVisible();
 
     // Back returns to the summary, which still offers the way home.
     await page.goBack();

@@ -1,9 +1,8 @@
-import { execFileSync } from 'node:child_process';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectDashboard, openLanding, signIn } from '../support/app';
 import { demoUsers } from '../support/demoUsers';
+import { printedText } from '../support/printedText';
 import { fitWindowToContent, screenRecorder, type RecordStep } from '../support/screenshots';
 
 const ROW = '[data-testid="transaction-row"]';
@@ -15,13 +14,6 @@ const PHONE = '+243812345678';
 /** The value beside a label of the details card. */
 function detail(page: Page, label: string) {
   return page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
-}
-
-/** The page as the browser prints it (its print style sheet), read back as text. */
-async function printedText(page: Page): Promise<string> {
-  const pdf = await page.pdf({ format: 'A4' });
-  expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
-  return execFileSync('pdftotext', ['-enc', 'UTF-8', '-', '-'], { input: pdf }).toString('utf8');
 }
 
 async function openLatestTransfer(page: Page, historyTile: string, record: RecordStep) {
@@ -53,7 +45,10 @@ test.describe('receipt', () => {
     await fitWindowToContent(page);
     await record('receipt page');
 
-    const printed = await printedText(page);
+    const printed = await printedText(
+      page,
+      page.getByRole('heading', { name: 'Transfer receipt' }),
+    );
     for (const shown of [
       'Tavelo',
       'Transfer receipt',
@@ -76,6 +71,9 @@ test.describe('receipt', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Beneficiary' })).toBeVisible();
     await expect(page).toHaveURL(/\/history\/details$/);
+    // The receipt's print rules leave with it: the details print as they are, not blank.
+    const details = page.getByRole('heading', { name: 'Beneficiary' });
+    expect(await printedText(page, details)).toContain(reference);
 
     await page.goForward();
     await expect(page.getByRole('heading', { name: 'Transfer receipt' })).toBeVisible();
@@ -104,7 +102,10 @@ test.describe('receipt', () => {
     await expect(page).toHaveTitle('Reçu – Tavelo');
     await record('receipt page in French');
 
-    const printed = await printedText(page);
+    const printed = await printedText(
+      page,
+      page.getByRole('heading', { name: 'Reçu de transfert' }),
+    );
     for (const shown of [
       'Reçu de transfert',
       'Montant payé',

@@ -94,7 +94,8 @@ export function rateCheck(page: Page) {
 
 /** The transfer preview and its figures as shown. */
 export function transferPreview(page: Page) {
-  const euroAmounts = page.getByText(/^\d+\.\d{2} EUR$/);
+  // The dashboard beneath keeps its latest transfers in the page, hidden: only the preview counts.
+  const euroAmounts = page.getByText(/^\d+\.\d{2} EUR$/).filter({ visible: true });
   return {
     continueButton: page.getByRole('button', { name: 'Continue' }),
     async expectShown() {
@@ -103,7 +104,9 @@ export function transferPreview(page: Page) {
     },
     async expectAmounts(sent: string, received: string, rate: string) {
       await expect(euroAmounts.first()).toHaveText(`${sent} EUR`);
-      await expect(page.getByText(`${received} USD`, { exact: true })).toBeVisible();
+      await expect(
+        page.getByText(`${received} USD`, { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
       await expect(
         page.getByText(`Exchange rate 1 EUR = ${rate} USD`, { exact: true }),
       ).toBeVisible();

@@ -19,8 +19,10 @@ describe('the receipt on a page', () => {
     expect(styles).toHaveLength(1);
     const rules = styles[0].textContent ?? '';
     expect(rules).toMatch(/^@media print \{/);
-    expect(rules).toContain('body * { visibility: hidden !important; }');
-    expect(rules).toContain('#receipt, #receipt * { visibility: visible !important; }');
-    expect(rules).toContain('*:has(#receipt) { position: static !important;');
+    expect(rules).toContain('body:has(#receipt) * { visibility: hidden !important; }');
+    expect(rules).toContain(
+      'body:has(#receipt) #receipt, body:has(#receipt) #receipt * { visibility: visible !important; }',
+    );
+    expect(rules).toContain('body:has(#receipt) *:has(#receipt) { position: static !important;');
   });
 });

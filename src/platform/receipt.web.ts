@@ -11,15 +11,17 @@ export async function handOverReceipt(_document: ReceiptDocument): Promise<Recei
 }
 
 // Only the element and what it holds is printed: the rest of the app hides, and the element's
-// ancestors stop clipping and placing it, so it starts at the top of the sheet.
+// ancestors stop clipping and placing it, so it starts at the top of the sheet. The rules stay
+// in the page, so each holds only while the element is in it: other pages print as they are.
 function printRules(elementId: string): string {
   const element = `#${elementId}`;
+  const whileShown = `body:has(${element})`;
   return `@media print {
-  html, body { background: #fff !important; }
-  body * { visibility: hidden !important; }
-  ${element}, ${element} * { visibility: visible !important; }
-  *:has(${element}) { position: static !important; overflow: visible !important; }
-  ${element} { position: absolute !important; top: 0; left: 0; right: 0; }
+  html:has(${element}), ${whileShown} { background: #fff !important; }
+  ${whileShown} * { visibility: hidden !important; }
+  ${whileShown} ${element}, ${whileShown} ${element} * { visibility: visible !important; }
+  ${whileShown} *:has(${element}) { position: static !important; overflow: visible !important; }
+  ${whileShown} ${element} { position: absolute !important; top: 0; left: 0; right: 0; }
 }`;
 }
 
