@@ -39,7 +39,10 @@ test.describe('sending again', () => {
     await payByCard(page, DECLINED_CARD, record);
 
     await expect(page.getByRole('heading', { name: 'Failed!' }).last()).toBeVisible();
-    await expect(page.getByText('Declined', { exact: true })).toBeVisible();
+    // The dashboard beneath may list an earlier declined transfer, hidden.
+    await expect(
+      page.getByText('Declined', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await record('failed');
     await page.getByRole('button', { name: 'Try again' }).click();
 

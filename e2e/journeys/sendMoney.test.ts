@@ -69,7 +69,10 @@ test.describe('sending money', () => {
     await payByCard(page, DECLINED_CARD, record);
 
     await expect(page.getByRole('heading', { name: 'Failed!' }).last()).toBeVisible();
-    await expect(page.getByText('Declined', { exact: true })).toBeVisible();
+    // The dashboard beneath may list an earlier declined transfer, hidden.
+    await expect(
+      page.getByText('Declined', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await record('failed');
     await page.getByRole('button', { name: 'Go to home' }).click();
     await expectDashboard(page);
