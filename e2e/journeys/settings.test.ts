@@ -106,8 +106,10 @@ test.describe('settings', () => {
     const record = screenRecorder(page, testInfo);
     const foreignRequests: string[] = [];
     const dialogs: string[] = [];
-    page.context().on('request', (request) => {
-      if (request.url().includes('tracker.test')) foreignRequests.push(request.url());
+    // What would leave the browser: a request the page's policy blocks never reaches a route.
+    await page.context().route('**://tracker.test/**', (route) => {
+      foreignRequests.push(route.request().url());
+      return route.abort();
     });
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
