@@ -12,10 +12,11 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-// The stacks load every screen at once (one web bundle), those with an embedded web page or a
-// PDF view among them: these native views have no implementation here.
+// The stacks load every screen at once (one web bundle), those with an embedded web page, an
+// HTML text or a PDF view among them: these native views have no implementation here.
 jest.mock('@/platform/WebPage', () => jest.requireActual('@/test-utils/fakeWebPage'));
 jest.mock('@/platform/pdfView', () => jest.requireActual('@/test-utils/fakePdfView'));
+jest.mock('@/platform/HtmlText', () => jest.requireActual('@/test-utils/fakeHtmlText'));
 // Android's date picker is a system dialog with no implementation here: its modules load but
 // open nothing. A test answers the dialog with the package's helpers (mockAndroidDialogDateChange).
 for (const picker of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'MaterialTimePicker']) {

@@ -15,6 +15,18 @@ async function openSettings(page: Page) {
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
 
+/** The published text, in its own frame named by the page's title. */
+const publishedText = (page: Page, title: string) =>
+  page.getByTitle(title, { exact: true }).contentFrame();
+
+/** The text wraps inside its frame: nothing of it needs a sideways scroll. */
+async function expectTextFitsFrame(page: Page, title: string) {
+  const sideways = await publishedText(page, title)
+    .locator('html')
+    .evaluate((root) => root.scrollWidth - root.clientWidth);
+  expect(sideways).toBeLessThanOrEqual(0);
+}
+
 test.describe('settings', () => {
   test('a user switches the language in the settings and the terms come back in French', async ({
     page,
@@ -29,7 +41,12 @@ test.describe('settings', () => {
     await expect(
       page.getByRole('heading', { name: 'Terms & Conditions', exact: true }),
     ).toBeVisible();
-    await expect(page.getByText('These terms govern the use', { exact: false })).toBeVisible();
+    await expect(
+      publishedText(page, 'Terms & Conditions').getByText('These terms govern the use', {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await expectTextFitsFrame(page, 'Terms & Conditions');
     await record('terms in English');
     await back(page);
 
@@ -42,7 +59,11 @@ test.describe('settings', () => {
     await record('settings in French');
 
     await page.getByRole('button', { name: 'Conditions générales' }).click();
-    await expect(page.getByText('Ces conditions régissent', { exact: false })).toBeVisible();
+    await expect(
+      publishedText(page, 'Conditions générales').getByText('Ces conditions régissent', {
+        exact: false,
+      }),
+    ).toBeVisible();
     await fitWindowToContent(page);
     await record('terms in French');
   });
@@ -54,11 +75,14 @@ test.describe('settings', () => {
     await openSettings(page);
 
     await page.getByRole('button', { name: 'Privacy policy' }).click();
-    // The page's title, then the policy's own heading.
-    await expect(page.getByRole('heading', { name: 'Privacy policy' })).toHaveCount(2);
+    // The page's title, then, in the text, the policy's own heading.
+    await expect(page.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+    const policy = publishedText(page, 'Privacy policy');
+    await expect(policy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
     await expect(
-      page.getByText('We collect what the law requires', { exact: false }),
+      policy.getByText('We collect what the law requires', { exact: false }),
     ).toBeVisible();
+    await expectTextFitsFrame(page, 'Privacy policy');
     await record('privacy policy');
     await back(page);
 
@@ -76,22 +100,27 @@ test.describe('settings', () => {
     await record('message sent');
   });
 
-  test('published HTML with a script, handlers, a frame and a foreign picture runs and loads nothing', async ({
+  test('published HTML with a script, handlers, a frame and a foreign picture runs and loads nothing; a web link opens outside', async ({
     page,
   }, testInfo) => {
     const record = screenRecorder(page, testInfo);
     const foreignRequests: string[] = [];
     const dialogs: string[] = [];
-    const popups: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('tracker.test')) foreignRequests.push(request.url());
+    // What would leave the browser: a request the page's policy blocks never reaches a route.
+    await page.context().route('**://tracker.test/**', (route) => {
+      foreignRequests.push(route.request().url());
+      return route.abort();
     });
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    // Windows the page itself opens: axe-core opens blank pages of its own in the context.
-    page.on('popup', (opened) => popups.push(opened.url()));
+    // The outside page the link leads to, served here: the machine reaches no other site.
+    await page
+      .context()
+      .route('https://faq.example.test/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>FAQ</h1>' }),
+      );
     // The service's answer, with what a compromised page could carry put into its HTML.
     await page.route('**/api/v1/terms-conditions', async (route) => {
       const response = await route.fetch();
@@ -101,24 +130,36 @@ test.describe('settings', () => {
 <script>alert('script')</script>
 <img src="https://tracker.test/pixel.png" onerror="alert('img')">
 <iframe src="https://tracker.test/frame"></iframe>
-<p><a href="javascript:alert('link')">A javascript link</a></p>`;
+<p style="background: url(https://tracker.test/background.png)">Styled</p>
+<meta http-equiv="refresh" content="0;url=https://tracker.test/moved">
+<p><a href="javascript:alert('link')">A javascript link</a></p>
+<p><a href="https://faq.example.test/questions">Read the FAQ</a></p>`;
       await route.fulfill({ response, json });
     });
 
     await openSettings(page);
     await page.getByRole('button', { name: 'Terms & Conditions' }).click();
-    await expect(page.getByText('Published terms')).toBeVisible();
-    await page.getByText('Tap this paragraph').click();
-    await page.getByText('A javascript link').click();
+    const text = publishedText(page, 'Terms & Conditions');
+    await expect(text.getByRole('heading', { name: 'Published terms' })).toBeVisible();
+    await text.getByText('Tap this paragraph').click();
+    await text.getByText('A javascript link').click();
     await record('hostile terms drawn as text');
 
-    await expect(page.getByText("alert('script')", { exact: false })).toHaveCount(0);
-    expect(await page.locator('script:not([src]), iframe, img').count()).toBe(0);
-    expect({ foreignRequests, dialogs, popups }).toEqual({
-      foreignRequests: [],
-      dialogs: [],
-      popups: [],
-    });
+    const outside = page.waitForEvent('popup');
+    await text.getByRole('link', { name: 'Read the FAQ' }).click();
+    const faq = await outside;
+    await expect(faq).toHaveURL('https://faq.example.test/questions');
+    await faq.close();
+
+    // The refresh moved nothing: the text is still there.
+    await expect(text.getByText('Styled')).toBeVisible();
+    await expect(text.getByText("alert('script')", { exact: false })).toHaveCount(0);
+    expect(
+      await text
+        .locator('img, iframe')
+        .evaluateAll((all) => all.map((each) => each.checkVisibility())),
+    ).not.toContain(true);
+    expect({ foreignRequests, dialogs }).toEqual({ foreignRequests: [], dialogs: [] });
   });
 
   test('a user turns a notification channel off and on', async ({ page }, testInfo) => {

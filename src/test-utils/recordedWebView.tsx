@@ -1,7 +1,11 @@
 import { type ComponentProps, useEffect } from 'react';
 import { View } from 'react-native';
 import type { WebView as NativeWebView } from 'react-native-webview';
-import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
+import type {
+  ShouldStartLoadRequest,
+  WebViewNativeEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 // Stands in for react-native-webview's native view (which has no implementation under Jest), so
 // that a test draws the phone's own web page adapter: it keeps the props it was drawn with, and
@@ -10,6 +14,7 @@ import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 
 type WebViewProps = ComponentProps<typeof NativeWebView>;
 type LoadEndEvent = Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0];
+type StartEvent = Parameters<ReturnType<typeof createOnShouldStartLoadWithRequest>>[0];
 
 const drawn: { last?: WebViewProps } = {};
 
@@ -51,4 +56,21 @@ export function moveTo(url: string): boolean {
 export function sourceAddress(): string | undefined {
   const { source } = webViewProps();
   return source && 'uri' in source ? source.uri : undefined;
+}
+
+/**
+ * Asks whether the view drawn last may start loading, as the package's view asks: its list of
+ * addresses (`originWhitelist`, which opens an address it does not list outside the app by
+ * itself) first, then `onShouldStartLoadWithRequest`. Yields the answer.
+ */
+export function askToStart(request: ShouldStartLoadRequest): boolean {
+  const props = webViewProps();
+  let answer: boolean | undefined;
+  createOnShouldStartLoadWithRequest(
+    (shouldStart) => (answer = shouldStart),
+    props.originWhitelist ?? ['http://*', 'https://*'],
+    props.onShouldStartLoadWithRequest,
+  )({ nativeEvent: request } as StartEvent);
+  if (answer === undefined) throw new Error('the view gave no answer');
+  return answer;
 }

@@ -1,12 +1,7 @@
-import { lazy, Suspense } from 'react';
-
 import { ErrorState } from '@/ui/ErrorState';
+import { HtmlContentView } from '@/ui/HtmlContentView';
 import { Layout } from '@/ui/Layout';
 import { Loader } from '@/ui/Loader';
-
-// The HTML renderer and its parser are large and only these pages draw them: loaded on their own,
-// they stay out of the code every other screen shares.
-const HtmlContentView = lazy(() => import('@/ui/HtmlContentView'));
 
 export interface PublishedTextPageProps {
   title: string;
@@ -19,11 +14,7 @@ export function PublishedTextPage({ title, text }: PublishedTextPageProps) {
     <Layout title={title}>
       {text.isLoading && <Loader />}
       {text.failed && <ErrorState onRetry={() => void text.reload()} />}
-      {text.html === undefined ? null : (
-        <Suspense fallback={<Loader />}>
-          <HtmlContentView html={text.html} label={title} />
-        </Suspense>
-      )}
+      {text.html === undefined ? null : <HtmlContentView html={text.html} label={title} />}
     </Layout>
   );
 }
