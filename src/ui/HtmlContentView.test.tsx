@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { HtmlContentView } from './HtmlContentView';
+import { captureLog } from '@/test-utils/logCapture';
 
 const getSize = jest.spyOn(Image, 'getSize');
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -55,6 +56,7 @@ describe('HtmlContentView', () => {
     ['a data: link', '<a href="data:text/html,<script>1</script>">Read more</a>'],
     ['an app scheme', '<a href="intent://pay#Intent;end">Read more</a>'],
   ])('shows %s as text and opens nothing when pressed', async (_case, link) => {
+    captureLog();
     await render(<HtmlContentView label="Terms" html={`<p>${link}</p>`} />);
     await userEvent.setup().press(screen.getByText('Read more'));
     expect(openURL).not.toHaveBeenCalled();
