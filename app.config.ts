@@ -14,7 +14,13 @@ const googleServicesJson = existing(process.env.GOOGLE_SERVICES_JSON);
 const googleServicesPlist = existing(process.env.GOOGLE_SERVICES_PLIST);
 const withFirebase = googleServicesJson !== undefined && googleServicesPlist !== undefined;
 
-if (!withFirebase) {
+// Read twice per build: by the CLI, then by the bundler's Babel plugin that inlines the manifest
+// into expo-constants (in the CLI's process or workers it starts, which inherit its environment).
+// The notice is said at the first read only.
+const NOTICE_SAID = 'TAVELO_FIREBASE_NOTICE_SAID';
+
+if (!withFirebase && !process.env[NOTICE_SAID]) {
+  process.env[NOTICE_SAID] = '1';
   const missing = [
     googleServicesJson ? undefined : 'GOOGLE_SERVICES_JSON (google-services.json)',
     googleServicesPlist ? undefined : 'GOOGLE_SERVICES_PLIST (GoogleService-Info.plist)',

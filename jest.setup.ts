@@ -3,6 +3,7 @@ import { format } from 'node:util';
 import { cleanup } from '@testing-library/react-native/pure';
 
 import { emptyCachesInUse, waitForCachesInUse } from '@/test-utils/idleCache';
+import { keepLogLine, takeUnexpectedLogLines } from '@/test-utils/logCapture';
 
 // Native modules have no implementation under Jest; use the mocks their packages ship.
 jest.mock(
@@ -69,10 +70,20 @@ const unexpectedErrors: string[] = [];
 console.error = (...parts: unknown[]) => {
   unexpectedErrors.push(format(...parts));
 };
-function failOnUnexpectedErrors() {
-  if (unexpectedErrors.length === 0) return;
-  const written = unexpectedErrors.splice(0).join('\n\n');
-  throw new Error(`The test wrote to console.error:\n\n${written}`);
+// Log lines likewise: a passing run prints only the runner's own lines, and a test that expects
+// the app to log says so (`captureLog` of src/test-utils), which also lets it check the lines.
+console.log = keepLogLine;
+console.info = keepLogLine;
+console.warn = keepLogLine;
+function failOnUnexpectedWrites() {
+  const logLines = takeUnexpectedLogLines();
+  if (unexpectedErrors.length > 0) {
+    const written = unexpectedErrors.splice(0).join('\n\n');
+    throw new Error(`The test wrote to console.error:\n\n${written}`);
+  }
+  if (logLines.length > 0) {
+    throw new Error(`The test logged lines it did not expect:\n\n${logLines.join('\n')}`);
+  }
 }
 afterEach(async () => {
   await waitForCachesInUse();
@@ -80,7 +91,7 @@ afterEach(async () => {
   // comes later and finds nothing left).
   await cleanup();
   emptyCachesInUse();
-  failOnUnexpectedErrors();
+  failOnUnexpectedWrites();
 });
 // Errors written after the last test of a file, by work it left behind.
-afterAll(failOnUnexpectedErrors);
+afterAll(failOnUnexpectedWrites);

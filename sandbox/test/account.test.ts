@@ -264,6 +264,35 @@ describe('notifications and preferences', async () => {
     );
   });
 
+  it('words the demo notifications from the demo transfers: the amount paid, the recipient, the day', async () => {
+    const { access_token: token } = await sandbox.login(DEMO.verified);
+    type Row = {
+      created_at: string;
+      total?: number;
+      recipient: { first_name: string; last_name: string } | null;
+    };
+    type Entry = { data: { body: string }; created_at: string };
+    const history = await sandbox.call<Envelope<{ data: Row[] }>>('GET', 'api/v1/transactions', {
+      token,
+    });
+    const list = await sandbox.call<Envelope<{ data: Entry[] }>>('GET', 'api/v1/notifications', {
+      token,
+    });
+    const payments = list.body.data.data
+      .map((entry) => ({ day: entry.created_at.slice(0, 10), body: entry.data.body }))
+      .filter((entry) => entry.body.startsWith('Your payment of'));
+    assert.ok(payments.length > 0);
+    for (const payment of payments) {
+      const paidThatDay = history.body.data.data
+        .filter((row) => row.created_at.slice(0, 10) === payment.day)
+        .map(
+          (row) =>
+            `Your payment of €${(row.total ?? 0).toFixed(2)} for ${row.recipient?.first_name} ${row.recipient?.last_name} has been confirmed.`,
+        );
+      assert.ok(paidThatDay.includes(payment.body), `${payment.body} among ${paidThatDay}`);
+    }
+  });
+
   it('welcomes a new account with one unread notification', async () => {
     const { access_token: token } = await sandbox.login('+33611223344');
     const list = await sandbox.call<

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { probeHook } from '@/test-utils/hookProbe';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { aRecipient } from '@/test-utils/serviceRecords';
+import { captureLog } from '@/test-utils/logCapture';
 import { startTestServer } from '@/test-utils/testServer';
 
 import { useRecipientOperations } from './recipients';
@@ -57,15 +58,20 @@ const lastRequest = (method: string) =>
 
 describe('the address book and the relations', () => {
   it('keep only the entries that are records with an identifier', async () => {
+    const logged = captureLog();
     const probe = await probeHook(useRecipientOperations);
     const bundle = await probe.until((b) => !b.isLoading && !b.relationsLoading);
 
     expect(bundle.recipients?.map((r) => r.id)).toEqual([12]);
     expect(bundle.relations).toEqual([{ id: 1, name: 'Sister' }]);
+    expect(logged.lines()).toContain('Left out malformed list entries: 3');
   });
 });
 
 describe('saving a recipient', () => {
+  // The hook reads the address book above, malformed entries and all.
+  beforeEach(() => captureLog());
+
   it('creates with the fields in the service’s order, the account as digits only', async () => {
     const saved = await save((ops, done) => ops.createRecipient(DRAFT, done));
 

@@ -10,6 +10,7 @@ import { useAction } from './operations';
 import { unknown } from 'valibot';
 
 import { sendFields } from './request';
+import { captureLog } from '@/test-utils/logCapture';
 
 const unknownAnswer = unknown();
 
@@ -34,6 +35,7 @@ describe('an action in flight', () => {
     { when: 'the run goes on', restarts: false, banners: 1, handlerRuns: 1 },
     { when: 'the app restarts', restarts: true, banners: 0, handlerRuns: 0 },
   ])('when $when: $banners banner, $handlerRuns run of each handler', async (row) => {
+    captureLog();
     const perCall = { onSuccess: jest.fn(), onError: jest.fn() };
     const { bundle } = await probeHook(() =>
       useAction(() => sendFields(unknownAnswer, 'post', 'transaction', {})),

@@ -3,6 +3,7 @@ import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer, type Answer } from '@/test-utils/testServer';
 
 import { useTransactionOperations } from './transactions';
+import { captureLog } from '@/test-utils/logCapture';
 
 let historyAnswer: Answer;
 let statusAnswer: Answer;
@@ -31,14 +32,14 @@ describe('transaction history', () => {
       [expect.objectContaining({ id: 3 })],
     ],
   ])('%s gives the list the screens show', async (_case, page, expected) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // A page that is no list, or entries left out, is logged for the developer.
+    captureLog();
     historyAnswer = { body: { success: true, data: page } };
     const probe = await probeHook(useTransactionOperations);
 
     const { transactions } = await probe.until((bundle) => !bundle.transactionsLoading);
     expect(transactions).toEqual(expected);
     expect(server().requestsTo('transactions')).toHaveLength(1);
-    warn.mockRestore();
   });
 
   it('keeps a record with members of the wrong kind, read as absent; a number as text as the number', async () => {

@@ -6,6 +6,7 @@ import { startTestServer } from '@/test-utils/testServer';
 
 import { useTransactionOperations } from './transactions';
 import { useTransferOperations } from './transfer';
+import { captureLog } from '@/test-utils/logCapture';
 
 const REFUSAL = { success: false, code: 100, message: 'Pending transfer', data: { id: 1 } };
 
@@ -93,6 +94,7 @@ describe('later steps of a transfer', () => {
   });
 
   it('keeps no recipient when the service refuses the link', async () => {
+    captureLog();
     refuseLink = true;
     const probe = await probeHook(useTransferOperations);
     await probe.run((ops) =>

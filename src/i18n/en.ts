@@ -73,6 +73,7 @@ export const en = {
   view_details: 'View details',
   they_receive: 'They will receive',
   invite_friend: 'Invite',
+  invite_copied: 'The invitation is copied: paste it into a message to your friend.',
   friend: 'your friend',
   payment: 'Payment',
   required_field: '*Required field',

@@ -80,6 +80,7 @@ export const fr: FrenchTexts = {
   view_details: 'Voir les détails',
   they_receive: 'Le bénéficiaire recevra',
   invite_friend: 'Inviter',
+  invite_copied: 'L’invitation est copiée : collez-la dans un message à votre ami.',
   friend: 'un ami',
   payment: 'Paiement',
   required_field: '*Champs obligatoires',

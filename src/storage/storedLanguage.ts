@@ -1,4 +1,4 @@
-import { getValue, nothingStoredNow } from '@/storage/keyValueStore';
+import { getValue, nothingStoredNow, setValue } from '@/storage/keyValueStore';
 
 import { allLanguages, type LanguageCode } from '@/i18n/languages';
 
@@ -14,4 +14,9 @@ export async function readStoredLanguage(): Promise<LanguageCode> {
 /** Start-up without waiting: true only when no language is stored for certain (English, then). */
 export function noStoredLanguageNow(): boolean {
   return nothingStoredNow(['lang']);
+}
+
+/** Keeps the chosen language for the next start (and the language header of every request). */
+export async function storeLanguage(code: LanguageCode): Promise<void> {
+  await setValue('lang', code);
 }

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: padding.p8,
-    padding: padding.p10,
+    padding: padding.p8,
     gap: padding.p8,
     borderRadius: size.button_radius10,
   },

@@ -9,10 +9,15 @@ import type { LanguageCode } from '@/i18n/languages';
 import { LanguageMenu, type LanguageMenuProps } from './LanguageMenu';
 
 const calls: string[] = [];
-let props: Omit<LanguageMenuProps, 'onChoose'> = {};
+let props: Omit<LanguageMenuProps, 'onLanguageChange'> = {};
 
 function MenuScreen() {
-  return <LanguageMenu onChoose={useSwitchLanguage()} {...props} />;
+  const switchLanguage = useSwitchLanguage();
+  const onLanguageChange = async (code: LanguageCode) => {
+    calls.push(`onLanguageChange ${code}, stored ${String(await getValue('lang'))}`);
+    await switchLanguage(code);
+  };
+  return <LanguageMenu onLanguageChange={onLanguageChange} {...props} />;
 }
 
 async function renderMenu(lang: LanguageCode = 'en') {
@@ -52,7 +57,7 @@ describe('LanguageMenu', () => {
     ]);
   });
 
-  it('switches the language for the whole app, stores it, empties the cache and closes', async () => {
+  it('stores the choice, closes, then hands it on: the whole app switches and the cache empties', async () => {
     const { user, store, queryClient } = await renderMenu();
     // An answer cached in English, which the new language must not be served.
     queryClient.setQueryData(['currencies'], [{ id: 1, code: 'EUR', type: 'from' }]);
@@ -64,7 +69,8 @@ describe('LanguageMenu', () => {
     expect(store.getState().ui.lang).toBe('fr');
     expect(await getValue('lang')).toBe('fr');
     expect(queryClient.getQueryData(['currencies'])).toBeUndefined();
-    expect(calls).toEqual(['onClose']);
+    // Stored before the caller hears of it, after the menu has closed.
+    expect(calls).toEqual(['onClose', 'onLanguageChange fr, stored fr']);
     expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
   });
 

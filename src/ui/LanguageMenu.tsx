@@ -8,14 +8,18 @@ import { allLanguages, type LanguageCode } from '@/i18n/languages';
 import { strings } from '@/i18n/strings';
 import { useModalBack } from '@/platform/modalBack';
 import { ModalLayerHost } from '@/platform/modalLayer';
+import { storeLanguage } from '@/storage/storedLanguage';
 import { colors, dimensions, fonts, fontSize, minTouchTarget, padding, size } from '@/theme/theme';
 
 import { StyledText } from './StyledText';
 import { useLanguage } from './useLanguage';
 
 export interface LanguageMenuProps {
-  /** switches the app to the chosen language (the screen hands in `useSwitchLanguage()`) */
-  onChoose: (code: LanguageCode) => Promise<void>;
+  /**
+   * called with the chosen code once it is stored: the screen switches the app to it (it hands
+   * in `useSwitchLanguage()`)
+   */
+  onLanguageChange: (code: LanguageCode) => Promise<void>;
   hideArrow?: boolean;
   /** keeps the menu open whatever the control's own state */
   isMenuOpen?: boolean;
@@ -28,7 +32,7 @@ const rowLabels: Record<LanguageCode, string> = { en: 'English', fr: 'France' };
 const MENU_WIDTH = 180;
 
 export function LanguageMenu({
-  onChoose,
+  onLanguageChange,
   hideArrow = false,
   isMenuOpen = false,
   onClose,
@@ -52,10 +56,12 @@ export function LanguageMenu({
 
   useModalBack(dismiss, open);
 
+  // Stored first: the reads that the switch starts again must already carry the new language.
   const choose = async (code: LanguageCode) => {
+    await storeLanguage(code);
     setOwnOpen(false);
     onClose?.();
-    await onChoose(code);
+    await onLanguageChange(code);
   };
 
   return (

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { screen, userEvent } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderRoutes } from '@/test-utils/renderWithProviders';
+import { padding } from '@/theme/theme';
 
 import { Layout, type LayoutProps } from './Layout';
 
@@ -74,11 +75,13 @@ describe('Layout', () => {
   });
 
   it.each([
-    ['draws no top bar when it would hold nothing', {}, false],
-    ['keeps the top bar for its right slot', { rightContent: <Text>bell</Text> }, true],
-  ])('on a screen that hides back, %s', async (_case, props, hasBar) => {
+    ['keeps only its padding when it holds nothing', {}, false],
+    ["keeps a control's height for its right slot", { rightContent: <Text>bell</Text> }, true],
+  ])('on a screen that hides back, the top bar %s', async (_case, props, roomForControl) => {
     await openSecond({ hideBack: true, ...props });
 
-    expect(screen.queryByTestId('top-bar') !== null).toBe(hasBar);
+    const bar = StyleSheet.flatten(screen.getByTestId('top-bar').props.style);
+    expect(bar.padding).toBe(padding.p10);
+    expect(bar.minHeight !== undefined).toBe(roomForControl);
   });
 });

@@ -30,32 +30,34 @@ export function Layout({ title, onBack, rightContent, hideBack = false, children
     // Every edge: buttons at the foot of a screen stay clear of the home indicator.
     <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" />
-      {/* An untitled screen with nothing in its bar gives the bar's height to its content. */}
-      {showBack || rightContent ? (
-        <View style={styles.bar} testID="top-bar">
-          <View style={styles.sideSlot}>
-            {showBack ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={accessibilityLabels().back}
-                hitSlop={10}
-                onPress={onBack ?? (() => navigation.goBack())}
-                style={styles.backButton}
-              >
-                <BackIcon width={24} height={24} color={colors.font} />
-              </Pressable>
-            ) : null}
-          </View>
-          <View style={styles.titleSlot}>
-            {showBack && title ? (
-              <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-                {title}
-              </Text>
-            ) : null}
-          </View>
-          <View style={[styles.sideSlot, styles.rightSlot]}>{rightContent}</View>
+      {/* With nothing to hold, the bar keeps only its padding: no room kept for a control. */}
+      <View
+        style={[styles.bar, (showBack || Boolean(rightContent)) && styles.barWithControls]}
+        testID="top-bar"
+      >
+        <View style={styles.sideSlot}>
+          {showBack ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabels().back}
+              hitSlop={10}
+              onPress={onBack ?? (() => navigation.goBack())}
+              style={styles.backButton}
+            >
+              <BackIcon width={24} height={24} color={colors.font} />
+            </Pressable>
+          ) : null}
         </View>
-      ) : null}
+        <View style={styles.titleSlot}>
+          {/* A long title (French at 320 px) takes a second line rather than losing its end. */}
+          {showBack && title ? (
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+          ) : null}
+        </View>
+        <View style={[styles.sideSlot, styles.rightSlot]}>{rightContent}</View>
+      </View>
       <View style={styles.content}>{children}</View>
     </SafeAreaView>
   );
@@ -63,12 +65,8 @@ export function Layout({ title, onBack, rightContent, hideBack = false, children
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: padding.p10,
-    minHeight: minTouchTarget + 2 * padding.p10,
-  },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: padding.p10 },
+  barWithControls: { minHeight: minTouchTarget + 2 * padding.p10 },
   sideSlot: { width: '10%', minWidth: minTouchTarget, justifyContent: 'center' },
   rightSlot: { alignItems: 'flex-end' },
   backButton: {

@@ -22,7 +22,9 @@ interface PersonRowProps {
   label: string;
   onPress: () => void;
   /** at the right end of the row */
-  trailing: ReactNode;
+  trailing?: ReactNode;
+  /** under the line, in the names' column (what a narrow row has no room for at its end) */
+  below?: ReactNode;
   /** drawn as the one chosen; the screen names it in words for screen readers */
   selected?: boolean;
 }
@@ -35,6 +37,7 @@ export function PersonRow({
   label,
   onPress,
   trailing,
+  below,
   selected = false,
 }: PersonRowProps) {
   return (
@@ -48,6 +51,7 @@ export function PersonRow({
       <View style={styles.names}>
         <Text style={styles.name}>{name}</Text>
         {line !== undefined && <Text style={styles.line}>{line}</Text>}
+        {below}
       </View>
       {trailing}
     </Pressable>

@@ -11,6 +11,7 @@ import TransferSuccessScreen from '@/screens/transfer/TransferSuccessScreen';
 import { setLanguage } from '@/state/uiSlice';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { aTransaction } from '@/test-utils/serviceRecords';
+import { captureLog } from '@/test-utils/logCapture';
 
 afterEach(() => act(() => setLanguage('en')));
 
@@ -33,6 +34,8 @@ const sample: [string, ComponentType, Key, object | undefined][] = [
 
 describe('a shown screen switched to French', () => {
   it.each(sample)('%s draws its texts again in French', async (name, component, key, params) => {
+    // Alone, without its stack or a service: what the screen reaches for is logged.
+    captureLog();
     const { store } = await renderRoutes([{ name, component, initialParams: params }]);
     expect(await screen.findByText(en[key])).toBeOnTheScreen();
 

@@ -1,7 +1,8 @@
 import { newReference } from '../domain/reference';
 import { documentPicture } from '../domain/png';
 import { storeFile } from '../domain/files';
-import { priceOf } from '../domain/money';
+import { priceOf, round2 } from '../domain/money';
+import { t } from '../http/messages';
 import { signedAgreementPdf } from '../domain/agreement';
 import { countryList } from './countryList';
 import type { Db } from './schema';
@@ -186,6 +187,8 @@ type DemoTransaction = {
   kind?: 'Transfer' | 'Refund';
   /** the rate of the day it was made; today's when absent */
   rate?: number;
+  /** the notification it gave rise to, worded from the transfer itself, and whether it is read */
+  notice?: [kind: 'paid' | 'received' | 'refunded', read: boolean];
 };
 
 interface DemoUser {
@@ -325,21 +328,35 @@ export const DEMO_USERS: DemoUser[] = [
     recipients: [MBUYI, MUKENDI, ILUNGA],
     transactions: [
       { recipient: 0, usd: 200, status: 3, daysAgo: 40, payment: 'Approved' },
-      { recipient: 2, usd: 150, status: 3, daysAgo: 25, payment: 'Approved' },
-      { recipient: 0, usd: 300, status: 3, daysAgo: 12, payment: 'Refunded', kind: 'Refund' },
+      {
+        recipient: 2,
+        usd: 150,
+        status: 3,
+        daysAgo: 25,
+        payment: 'Approved',
+        notice: ['received', false],
+      },
+      {
+        recipient: 0,
+        usd: 300,
+        status: 3,
+        daysAgo: 12,
+        payment: 'Refunded',
+        kind: 'Refund',
+        notice: ['refunded', true],
+      },
       { recipient: 1, usd: 100, status: 4, daysAgo: 6, payment: 'Failed' },
       { recipient: 2, usd: 80, status: 8, daysAgo: 3, payment: 'Declined' },
-      { recipient: 0, usd: 250, status: 3, daysAgo: 1, payment: 'Approved' },
+      {
+        recipient: 0,
+        usd: 250,
+        status: 3,
+        daysAgo: 1,
+        payment: 'Approved',
+        notice: ['paid', false],
+      },
     ],
     notifications: [
-      [
-        'Payment confirmed',
-        'Your payment of €234.14 for Jean-Pierre Mbuyi has been confirmed.',
-        false,
-        1,
-      ],
-      ['Money received', 'Patrick Ilunga has received your transfer.', false, 24],
-      ['Refund issued', 'Your transfer to Jean-Pierre Mbuyi has been refunded.', true, 11],
       [
         'Document rejected',
         'Your bank statement could not be accepted. Please upload a new one.',
@@ -491,11 +508,10 @@ const SPARSE_USERS = ['+33600000035', '+33600000036'].map((phone): DemoUser => (
   documents: { ...IDENTITY_VERIFIED, 4: 'unreviewed', 5: null },
   recipients: SPARSE_RECIPIENTS,
   transactions: [
-    { recipient: 0, usd: 120, status: 3, daysAgo: 9, payment: 'Approved' },
+    { recipient: 0, usd: 120, status: 3, daysAgo: 9, payment: 'Approved', notice: ['paid', false] },
     { recipient: 1, usd: 60, status: 4, daysAgo: 4, payment: 'Failed' },
   ],
   notifications: [
-    ['Payment confirmed', 'Your payment for Joseph Kasongo has been confirmed.', false, 9],
     ['Welcome', 'Welcome to Tavelo! Send money to the D.R. Congo in a few taps.', true, 30],
   ],
 }));
@@ -567,6 +583,20 @@ const JOURNEY_USERS: DemoUser[] = [
   })),
 ];
 DEMO_USERS.push(...JOURNEY_USERS);
+
+/** A transfer's notification in the service's words, its amount what the sender paid. */
+function transferNotice(
+  kind: 'paid' | 'received' | 'refunded',
+  recipient: string,
+  paid: number,
+): [title: string, body: string] {
+  if (kind === 'paid') {
+    const params = { amount: round2(paid).toFixed(2), recipient };
+    return [t('en', 'notify_payment_title', params), t('en', 'notify_payment_body', params)];
+  }
+  if (kind === 'received') return ['Money received', `${recipient} has received your transfer.`];
+  return ['Refund issued', `Your transfer to ${recipient} has been refunded.`];
+}
 
 /** A moment `days` before `now`, kept inside the current month for the most recent ones. */
 function daysBefore(now: Date, days: number): string {
@@ -661,8 +691,28 @@ function seedUser(db: Db, demo: DemoUser, now: Date): void {
     ),
   );
 
+  const addNotification = (title: string, body: string, read: boolean, daysAgo: number) =>
+    db
+      .prepare(
+        'INSERT INTO notifications (user_id, title, body, read_at, created_at) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(
+        userId,
+        title,
+        body,
+        read ? daysBefore(now, daysAgo - 0.5) : null,
+        daysBefore(now, daysAgo),
+      );
+
   for (const deal of demo.transactions ?? []) {
     const price = priceOf(db, deal.usd, 'USD', deal.rate);
+    if (deal.notice) {
+      const [kind, read] = deal.notice;
+      const recipient = demo.recipients?.[deal.recipient];
+      const name = recipient ? `${recipient.first_name} ${recipient.last_name}` : '';
+      const [title, body] = transferNotice(kind, name, price.userAmount + price.fee);
+      addNotification(title, body, read, deal.daysAgo);
+    }
     db.prepare(
       `INSERT INTO transactions (user_id, reference, kind, user_currency_id, recipient_currency_id, user_amount, recipient_amount, fee, rate,
          pickup_method_id, recipient_id, reason_id, origin_of_fund_id, status_id, payment_status, withdrawn, created_at)
@@ -684,15 +734,7 @@ function seedUser(db: Db, demo: DemoUser, now: Date): void {
   }
 
   for (const [title, body, read, daysAgo] of demo.notifications ?? []) {
-    db.prepare(
-      'INSERT INTO notifications (user_id, title, body, read_at, created_at) VALUES (?, ?, ?, ?, ?)',
-    ).run(
-      userId,
-      title,
-      body,
-      read ? daysBefore(now, daysAgo - 0.5) : null,
-      daysBefore(now, daysAgo),
-    );
+    addNotification(title, body, read, daysAgo);
   }
 }
 

@@ -40,6 +40,11 @@ const server = serverForFile(() =>
           return { body: { success: true, data: { rates: { USD: 1.1 } } } };
         case 'currencies':
           return { body: { success: true, data: [] } };
+        // What the dashboard reads once signed in.
+        case 'transactions':
+          return { body: { success: true, data: { data: [] } } };
+        case 'notification':
+          return { body: { success: true, data: { count: 0 } } };
         default:
           return undefined;
       }

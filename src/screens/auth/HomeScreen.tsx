@@ -30,7 +30,7 @@ export default function HomeScreen() {
     <Layout hideBack>
       <View style={styles.column}>
         <View style={styles.top}>
-          <LanguageMenu onChoose={switchLanguage} />
+          <LanguageMenu onLanguageChange={switchLanguage} />
         </View>
 
         <View style={styles.middle}>

@@ -11,6 +11,7 @@ import { aProfile } from '@/test-utils/serviceRecords';
 import { startTestServer, type Answer } from '@/test-utils/testServer';
 
 import VerifyOTPScreen from './VerifyOTPScreen';
+import { captureLog } from '@/test-utils/logCapture';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 const clipboardText = jest.mocked(Clipboard.getStringAsync);
@@ -71,6 +72,7 @@ describe('code screen', () => {
   });
 
   it('pastes a six-digit clipboard text whole: the cells show four, Continue sends six', async () => {
+    captureLog();
     codeCheckAnswer = { status: 422, body: { message: 'Invalid code' } };
     clipboardText.mockResolvedValue('987654');
     await openCodeScreen();
@@ -137,6 +139,7 @@ describe('code screen', () => {
   });
 
   it('turns the borders red on a refused code and keeps them red while a new code is typed', async () => {
+    captureLog();
     codeCheckAnswer = { status: 422, body: { message: 'Invalid code' } };
     await openCodeScreen();
     expect(cellBorders()).toEqual(Array(4).fill(colors.line));
@@ -193,6 +196,7 @@ describe('code screen', () => {
     ['an empty access token', { ...TOKENS, access_token: '' }],
     ['no refresh token', { access_token: 'access-1' }],
   ])('does not sign in when the accepted answer carries %s', async (_case, answer) => {
+    captureLog();
     codeCheckAnswer = { body: answer };
     const { store } = await openCodeScreen();
     await typeCode('1234');

@@ -13,6 +13,7 @@ import { waitForSheetFade } from '@/test-utils/sheetFade';
 import { type Answer, startTestServer } from '@/test-utils/testServer';
 
 import AdditionalDocUploadScreen from './AdditionalDocUploadScreen';
+import { captureLog } from '@/test-utils/logCapture';
 
 jest.mock('@/platform/filePicker', () => jest.requireActual('@/test-utils/filePickerStandIn'));
 jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
@@ -108,6 +109,7 @@ describe('AdditionalDocUploadScreen', () => {
   });
 
   it('adds its own message to a failed upload and keeps the file for another press', async () => {
+    captureLog();
     uploadAnswer = { status: 500, body: { message: 'Storage is full' } };
     await showScreen();
     await uploadDocument('Payslip, the last three months');
@@ -126,6 +128,7 @@ describe('AdditionalDocUploadScreen', () => {
     });
 
     it('offers Retry instead of a spinner, and Retry asks for the next type', async () => {
+      captureLog();
       await showScreen();
       const retry = await screen.findByRole('button', { name: 'Retry' });
       expect(banners).toHaveBeenCalledWith('error', 'Error', 'Server down');
@@ -137,6 +140,7 @@ describe('AdditionalDocUploadScreen', () => {
     });
 
     it('leads home by the back arrow', async () => {
+      captureLog();
       await showScreen();
       await userEvent.press(await screen.findByRole('button', { name: 'Back' }));
       expect(await screen.findByText('DASHBOARD shown')).toBeTruthy();

@@ -11,6 +11,7 @@ import { waitForSheetFade } from '@/test-utils/sheetFade';
 import { type Answer, startTestServer } from '@/test-utils/testServer';
 
 import ComplianceUploadScreen from './ComplianceUploadScreen';
+import { captureLog } from '@/test-utils/logCapture';
 
 jest.mock('@/platform/filePicker', () => jest.requireActual('@/test-utils/filePickerStandIn'));
 jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
@@ -100,6 +101,7 @@ describe('uploading it', () => {
   });
 
   it('keeps the file after a failure and sends it again on the next press', async () => {
+    captureLog();
     uploadAnswer = { status: 500, body: { message: 'Storage is full' } };
     await showScreen();
     await pick('Document', PDF);

@@ -15,6 +15,7 @@ import { serverForFile } from '@/test-utils/serverForFile';
 import { type Answer, startTestServer } from '@/test-utils/testServer';
 
 import MySignatureScreen from './MySignatureScreen';
+import { captureLog } from '@/test-utils/logCapture';
 
 jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 let mockPlatform = 'ios';
@@ -139,6 +140,7 @@ describe('MySignatureScreen', () => {
   });
 
   it('offers Retry when the signing record fails, and Retry shows the page', async () => {
+    captureLog();
     recordAnswer = { status: 500, body: { message: 'Server down' } };
     await openSignature('DOC_NEEDED');
     const retry = await screen.findByRole('button', { name: 'Retry' });

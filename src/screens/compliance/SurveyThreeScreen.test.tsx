@@ -18,11 +18,14 @@ import SurveyTwoScreen from './SurveyTwoScreen';
 jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
 
 const server = serverForFile(() =>
-  startTestServer((request) =>
-    request.path === 'upload-compliance-survey'
-      ? { body: { success: true, data: null } }
-      : undefined,
-  ),
+  startTestServer((request) => {
+    if (request.path === 'upload-compliance-survey') return { body: { success: true, data: null } };
+    // What the survey screens read of the service: the questionnaire still needed.
+    if (request.path === 'needed-doc-for-compliance') {
+      return { body: { success: true, data: { document_needed: false, survey_needed: true } } };
+    }
+    return undefined;
+  }),
 );
 const banners = watchBannerCalls();
 

@@ -12,6 +12,7 @@ import { aProfile } from '@/test-utils/serviceRecords';
 import { type Answer, startTestServer } from '@/test-utils/testServer';
 
 import VerifyWithUbbleScreen from './VerifyWithUbbleScreen';
+import { captureLog } from '@/test-utils/logCapture';
 
 jest.mock('@/platform/camera', () => jest.requireActual('@/test-utils/cameraStandIn'));
 jest.mock('@/navigation/nestedStacks', () => ({ isNestedScreenRegistered: () => true }));
@@ -149,6 +150,7 @@ describe('VerifyWithUbbleScreen', () => {
   });
 
   it('goes back when the address cannot be had', async () => {
+    captureLog();
     ubbleAnswer = { status: 500, body: { message: 'Unavailable' } };
     const rendered = await renderRoutes([
       { name: 'DOC_NEEDED', component: Shown },

@@ -13,6 +13,7 @@ import { startTestServer, type Answer } from '@/test-utils/testServer';
 
 import DashboardScreen from './DashboardScreen';
 import TransactionHistoryScreen from './TransactionHistoryScreen';
+import { captureLog } from '@/test-utils/logCapture';
 
 const FRESH_FOR_MS = 30_000;
 
@@ -136,6 +137,7 @@ describe('latest transfers', () => {
   });
 
   it('says the rows could not be loaded, with Retry, while the tiles work', async () => {
+    captureLog();
     history = { status: 500, body: { message: 'Server unavailable' } };
     await openDashboard();
 

@@ -11,6 +11,7 @@ import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer, type Answer } from '@/test-utils/testServer';
 
 import DashboardScreen from './DashboardScreen';
+import { captureLog } from '@/test-utils/logCapture';
 
 const GUEST_QUOTE: QuoteRequest = {
   user_currency_id: 1,
@@ -114,6 +115,7 @@ describe('guest quote hand-over', () => {
   });
 
   it('keeps the guest quote and stays after a failed quote, without asking again', async () => {
+    captureLog();
     quoteAnswer = { status: 422, body: { message: 'Amount too high' } };
     const { store, navigation } = await openDashboard(GUEST_QUOTE);
 

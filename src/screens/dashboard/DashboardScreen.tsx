@@ -23,9 +23,8 @@ import { useGuestQuoteHandOver } from './useGuestQuoteHandOver';
 
 const TILE_GAP = 80;
 const BANNER_RATIO = 0.433;
-// The logo's drawn proportions (180 by 56).
-const LOGO_RATIO = 180 / 56;
-const LOGO_HEIGHT = 40;
+// The small logo's box; the picture keeps its proportions inside it.
+const LOGO_SIZE = 64;
 
 /**
  * The signed-in home: four actions, the latest transfers, the bell with the unread count, the
@@ -92,7 +91,7 @@ export default function DashboardScreen() {
       {getQuotation.inFlight && <Loader />}
       <View style={styles.topRow}>
         <View accessibilityRole="image" accessibilityLabel={strings.apps_name}>
-          <images.taveloLogoMini width={LOGO_HEIGHT * LOGO_RATIO} height={LOGO_HEIGHT} />
+          <images.taveloLogoMini width={LOGO_SIZE} height={LOGO_SIZE} />
         </View>
         <NotificationBell unreadCount={unread.data} onPress={() => goTo(appRoutes.NOTIFICATIONS)} />
       </View>

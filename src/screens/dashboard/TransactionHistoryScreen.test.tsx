@@ -12,6 +12,7 @@ import { startTestServer, type Answer } from '@/test-utils/testServer';
 import { colors } from '@/theme/theme';
 
 import TransactionHistoryScreen from './TransactionHistoryScreen';
+import { captureLog } from '@/test-utils/logCapture';
 
 const RECORD = aTransaction();
 const FRESH_FOR_MS = 30_000;
@@ -166,6 +167,7 @@ describe('loading the history', () => {
   });
 
   it('reports a failed request with the common banner and offers Retry, not an empty history', async () => {
+    captureLog();
     historyAnswer = { status: 500, body: { message: 'Server unavailable' } };
     await openHistory();
 

@@ -1,17 +1,24 @@
-import { Share } from 'react-native';
-
+import { AlertHelper } from '@/alerts/AlertHelper';
 import { strings } from '@/i18n/strings';
 import { log } from '@/platform/log';
+import { shareText } from '@/platform/shareText';
 
-/** Opens the share sheet with the invite text in the language in use. */
+const SUCCESS_TITLE = 'Success';
+
+/**
+ * Shares the invite text in the language in use: the share sheet, or, in a browser without
+ * one, the clipboard, which a banner names (a copy alone shows nothing).
+ */
 export async function shareApp(): Promise<void> {
   try {
-    await Share.share(
-      { message: strings.invite_message, url: strings.invite_url, title: strings.apps_name },
-      { dialogTitle: strings.apps_name, subject: strings.apps_name },
-    );
+    const outcome = await shareText({
+      message: strings.invite_message,
+      url: strings.invite_url,
+      title: strings.apps_name,
+    });
+    if (outcome === 'copied') AlertHelper.show('success', SUCCESS_TITLE, strings.invite_copied);
   } catch {
-    // A share sheet that cannot open (some browsers) leaves nothing for the user to fix.
+    // A sheet the user closed, or one that cannot open: nothing for the user to fix.
     log.dev('Failed to open the share sheet');
   }
 }

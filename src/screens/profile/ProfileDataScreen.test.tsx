@@ -2,10 +2,12 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/schemas/profile';
 import { watchBannerCalls } from '@/test-utils/banners';
+import { sampleCountries } from '@/test-utils/countryService';
 import { destinations } from '@/test-utils/destinations';
 import { renderRoutes, shownRoutePath } from '@/test-utils/renderWithProviders';
 import { serverForFile } from '@/test-utils/serverForFile';
 import { aProfile } from '@/test-utils/serviceRecords';
+import { captureLog } from '@/test-utils/logCapture';
 import { startTestServer, type Answer } from '@/test-utils/testServer';
 
 import ProfileDataScreen from './ProfileDataScreen';
@@ -27,9 +29,12 @@ const COMPLETE = aProfile({
 
 let saved: Answer;
 const server = serverForFile(() =>
-  startTestServer((request) =>
-    request.method === 'PUT' && request.path === 'user' ? saved : undefined,
-  ),
+  startTestServer((request) => {
+    if (request.method === 'PUT' && request.path === 'user') return saved;
+    // The pickers' list, which the form reads when it opens.
+    if (request.path === 'countries') return { body: { success: true, data: sampleCountries } };
+    return undefined;
+  }),
 );
 const showBanner = watchBannerCalls();
 beforeEach(() => {
@@ -170,6 +175,7 @@ describe('the profile form', () => {
   });
 
   it('keeps what was typed and the held profile when the service refuses', async () => {
+    captureLog();
     saved = { status: 422, body: { success: false, message: 'The birth date is invalid.' } };
     const { user, store } = await openForm(COMPLETE);
     await retype(user, 'City*', 'Villeurbanne');

@@ -6,6 +6,7 @@ import { serverForFile } from '@/test-utils/serverForFile';
 import { startTestServer, type Answer } from '@/test-utils/testServer';
 
 import HelpCenterScreen from './HelpCenterScreen';
+import { captureLog } from '@/test-utils/logCapture';
 
 let support: Answer;
 const server = serverForFile(() =>
@@ -65,6 +66,7 @@ describe('help center', () => {
   });
 
   it('keeps the texts after a refusal, with the common banner', async () => {
+    captureLog();
     support = { status: 422, body: { message: 'The email must be a valid email address.' } };
     await fillIn({ name: 'Ada', email: 'ada@', message: 'Hello' });
     expect(showBanner).toHaveBeenCalledWith(

@@ -7,6 +7,7 @@ import { flip, isOn, shownSwitches, switchNamed } from '@/test-utils/switches';
 import { startTestServer, type Answer } from '@/test-utils/testServer';
 
 import NotificationSettingsScreen from './NotificationSettingsScreen';
+import { captureLog } from '@/test-utils/logCapture';
 
 const SWITCHES = [
   'Notify by Email',
@@ -98,6 +99,7 @@ describe('notification preferences', () => {
   });
 
   it('puts a switch back where it was when its write fails', async () => {
+    captureLog();
     preferences = answerWith(ALL_ON);
     write = { status: 500, body: { message: 'Not saved' } };
     const { queryClient } = await openPreferences();
@@ -108,6 +110,7 @@ describe('notification preferences', () => {
   });
 
   it('after a failed read offers Retry, not switches that would read off, and Retry shows them', async () => {
+    captureLog();
     preferences = { status: 500, body: { message: 'Server down' } };
     await renderRoutes([{ name: 'NOTIFICATIONS_SETTINGS', component: NotificationSettingsScreen }]);
     const retry = await screen.findByRole('button', { name: 'Retry' });

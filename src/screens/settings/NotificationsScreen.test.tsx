@@ -8,6 +8,7 @@ import { startTestServer, type Answer } from '@/test-utils/testServer';
 
 import { UNREAD_BACKGROUND } from './components/NotificationCard';
 import NotificationsScreen from './NotificationsScreen';
+import { captureLog } from '@/test-utils/logCapture';
 
 const entry = (id: number, title: string, read_at: unknown) => ({
   id,
@@ -60,6 +61,7 @@ function cardsShown() {
 
 describe('notification list', () => {
   it('marks as unread only the entries whose read_at is null, in the order received', async () => {
+    captureLog();
     list = listAnswer([
       entry(3, 'Payment confirmed', null),
       entry(2, 'Empty time', ''),
@@ -92,6 +94,7 @@ describe('notification list', () => {
   });
 
   it('reloads the list after a failed mark-all, with the common banner', async () => {
+    captureLog();
     list = listAnswer([entry(3, 'Payment confirmed', null)]);
     markAll = { status: 500, body: { message: 'Try later' } };
     const { queryClient } = await openNotifications();
@@ -121,6 +124,7 @@ describe('notification list', () => {
       'Something went wrong please try again',
     ],
   ])('shows the banner and Retry, not the empty state, after %s', async (_case, answer, text) => {
+    captureLog();
     list = answer;
     await openNotifications();
     expect(showBanner).toHaveBeenCalledWith('error', 'Error', text);

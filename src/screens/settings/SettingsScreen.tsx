@@ -43,7 +43,7 @@ export default function SettingsScreen() {
           onPress={() => setMenuOpen(true)}
           control={
             <LanguageMenu
-              onChoose={switchLanguage}
+              onLanguageChange={switchLanguage}
               hideArrow
               isMenuOpen={menuOpen}
               onClose={() => setMenuOpen(false)}

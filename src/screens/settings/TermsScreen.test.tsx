@@ -7,6 +7,7 @@ import { startTestServer, type Answer } from '@/test-utils/testServer';
 
 import PrivacyScreen from './PrivacyScreen';
 import TermsScreen from './TermsScreen';
+import { captureLog } from '@/test-utils/logCapture';
 
 let published: Answer;
 const server = serverForFile(() =>
@@ -38,6 +39,7 @@ describe.each([
   ])(
     'offers Retry after %s, with the banner, and Retry shows the text',
     async (_case, answer, text) => {
+      captureLog();
       published = answer;
       await renderRoutes([{ name: 'PAGE', component: Screen }]);
       const retry = await screen.findByRole('button', { name: 'Retry' });

@@ -10,6 +10,7 @@ import { serverForFile } from '@/test-utils/serverForFile';
 import { type Answer, startTestServer } from '@/test-utils/testServer';
 
 import RateCheckScreen from './RateCheckScreen';
+import { captureLog } from '@/test-utils/logCapture';
 
 const EUR = { id: 1, code: 'EUR', type: 'from' };
 const USD = { id: 3, code: 'USD', type: 'to' };
@@ -210,6 +211,7 @@ describe('view details', () => {
   ])(
     'stays with the common banner and keeps the stored quotes after %s',
     async (_case, answer, text) => {
+      captureLog();
       quoteAnswer = answer;
       const guestQuote = {
         user_currency_id: 1,

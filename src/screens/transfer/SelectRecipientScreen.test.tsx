@@ -11,6 +11,7 @@ import { type Answer, startTestServer } from '@/test-utils/testServer';
 import { watchBannerCalls } from '@/test-utils/banners';
 
 import SelectRecipientScreen from './SelectRecipientScreen';
+import { captureLog } from '@/test-utils/logCapture';
 
 const JANE = aRecipient({
   id: 4,
@@ -203,6 +204,7 @@ describe('the list itself', () => {
   });
 
   it('after a failed read shows the banner and Retry, not "No recipient added yet"', async () => {
+    captureLog();
     listAnswer = { status: 500, body: { message: 'Server down' } };
     await openList(1);
     expect(banners).toHaveBeenCalledWith('error', 'Error', 'Server down');
@@ -215,6 +217,7 @@ describe('the list itself', () => {
   });
 
   it('lists what it can of a list holding entries that are no recipients', async () => {
+    captureLog();
     recipients = [null, 3, 'x', { first_name: 'No id' }, PAUL];
     await openList(1);
     expect(screen.getByRole('button', { name: /^Paul Kasa/ })).toBeTruthy();

@@ -14,6 +14,7 @@ import type { Answer } from '@/test-utils/testServer';
 import { startTestServer } from '@/test-utils/testServer';
 
 import TransferSuccessScreen from './TransferSuccessScreen';
+import { captureLog } from '@/test-utils/logCapture';
 
 // The quote opened transaction 77; the history keys its records by that id.
 const QUOTE = aQuote({
@@ -124,6 +125,7 @@ describe('the success screen', () => {
   ])(
     'shows the quote alone, without a banner or a way to the record, when %s',
     async (_case, answer) => {
+      captureLog();
       historyAnswer = answer();
       const banners = recordBanners();
       await openSuccess();

@@ -58,7 +58,7 @@ export function ControlsGallery() {
   const [loading, setLoading] = useState(false);
 
   return (
-    <Layout title="Controls" rightContent={<LanguageMenu onChoose={switchLanguage} />}>
+    <Layout title="Controls" rightContent={<LanguageMenu onLanguageChange={switchLanguage} />}>
       <ScrollView contentContainerStyle={styles.page}>
         <Section title="Buttons">
           <AppButton text="Active" onPress={() => undefined} />

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { recipientAvatarAddress } from '@/api/recipients';
 import type { Recipient } from '@/api/schemas/recipient';
@@ -9,6 +9,8 @@ import { colors, fontSize } from '@/theme/theme';
 import { personName } from '@/utils';
 
 const NOT_AVAILABLE = 'N/A';
+// Below this window width an account number beside the relation would break in two.
+const NARROW_WINDOW = 360;
 
 /** What the chosen withdrawal method needs of the recipient, under the name. */
 export function methodLine(recipient: Recipient, method: unknown): string | undefined {
@@ -28,6 +30,8 @@ interface RecipientRowProps {
 export function RecipientRow({ recipient, method, onPress, selected }: RecipientRowProps) {
   const name = personName(recipient);
   const line = methodLine(recipient, method);
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
+  const relation = recipient.relation?.name ?? '';
   return (
     <PersonRow
       avatarUri={recipientAvatarAddress(recipient)}
@@ -36,7 +40,8 @@ export function RecipientRow({ recipient, method, onPress, selected }: Recipient
       label={[name, line, recipient.relation?.name].filter(Boolean).join(', ')}
       onPress={onPress}
       selected={selected}
-      trailing={<Text style={styles.relation}>{recipient.relation?.name ?? ''}</Text>}
+      trailing={narrow ? undefined : <Text style={styles.relation}>{relation}</Text>}
+      below={narrow && relation ? <Text style={styles.relationBelow}>{relation}</Text> : undefined}
     />
   );
 }
@@ -49,4 +54,5 @@ const styles = StyleSheet.create({
     maxWidth: '30%',
     textAlign: 'right',
   },
+  relationBelow: { ...personRowText, fontSize: fontSize.f12, color: colors.primary },
 });
