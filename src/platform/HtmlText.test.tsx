@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { captureLog } from '@/test-utils/logCapture';
 import { askToStart, webViewProps } from '@/test-utils/recordedWebView';
 
 import { HtmlText } from './HtmlText';
@@ -76,10 +77,15 @@ describe('the HTML text on a phone', () => {
     ['a file', 'file:///etc/hosts', true],
     ['a frame inside the text', 'https://tracker.test/frame', false],
   ])('goes nowhere and opens nothing for %s', async (_case, url, isTopFrame) => {
+    const log = captureLog();
     await drawText();
     expect(askToStart(request(url, isTopFrame))).toBe(false);
     await settle();
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+    // A link the user pressed is refused with a note; a frame of the text is refused silently.
+    expect(log.lines()).toEqual(
+      isTopFrame ? ['Refused to open an address that is not a web page'] : [],
+    );
   });
 });
