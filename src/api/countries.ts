@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
+import { apiClient } from './apiClient';
 import { API_ENDPOINTS } from './endpoints';
-import { loadApiClient } from './loadApiClient';
 import { NoAnswerError } from './noAnswer';
 import { useRead } from './operations';
 import { QUERY_KEYS } from './queryKeys';
@@ -21,9 +21,7 @@ export const countriesQuery = useCountries;
 
 async function fetchGeoLocation(): Promise<GeoLocationAnswer> {
   // An outside service: it never gets the access token, whatever its address.
-  const answer = await (
-    await loadApiClient()
-  ).get<unknown>(API_ENDPOINTS.user_geoLocation, {
+  const answer = await apiClient.get<unknown>(API_ENDPOINTS.user_geoLocation, {
     outsideService: true,
   });
   if (!answer) throw new NoAnswerError();

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { GenericSchema, InferOutput } from 'valibot';
 
-import { loadApiClient } from './loadApiClient';
+import { apiClient } from './apiClient';
 import { NoAnswerError } from './noAnswer';
 import { parseAnswer } from './parseAnswer';
 
@@ -28,7 +28,7 @@ export async function getAnswer<Schema extends GenericSchema>(
   path: string,
   params?: QueryFields,
 ): Promise<InferOutput<Schema>> {
-  return bodyOf(schema, await (await loadApiClient()).get<unknown>(path, { params }));
+  return bodyOf(schema, await apiClient.get<unknown>(path, { params }));
 }
 
 /** GET under the API base; yields the envelope's `data`. */
@@ -47,10 +47,7 @@ export async function sendFields<Schema extends GenericSchema>(
   path: string,
   fields?: QueryFields,
 ): Promise<InferOutput<Schema>> {
-  return bodyOf(
-    schema,
-    await (await loadApiClient()).request<unknown>({ method, url: path, params: fields }),
-  );
+  return bodyOf(schema, await apiClient.request<unknown>({ method, url: path, params: fields }));
 }
 
 /** Share of an upload's bytes sent so far, from 0 to 1. */
@@ -65,9 +62,7 @@ export async function sendMultipart<Schema extends GenericSchema>(
 ): Promise<InferOutput<Schema>> {
   return bodyOf(
     schema,
-    await (
-      await loadApiClient()
-    ).post<unknown>(path, body, {
+    await apiClient.post<unknown>(path, body, {
       headers: { 'Content-Type': 'multipart/form-data' },
       onUploadProgress: onProgress
         ? ({ loaded, total }) => {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { loadApiClient } from '@/api/loadApiClient';
 import { endRunCache } from '@/api/runCache';
 import { thisRun } from '@/api/runScope';
 import { onAppRestart, restartApp } from '@/platform/appRestart';
@@ -34,9 +33,6 @@ export function AppRoot() {
   useEffect(
     () =>
       afterNextPaint(() => {
-        // Fetched now rather than at the first request: one sent offline still meets the
-        // client's own no-connection banner. A failed load is tried again by that request.
-        loadApiClient().catch(() => undefined);
         // A refused or failed request changes nothing in the app.
         requestUserPermission().catch((error: unknown) =>
           log.dev('Push permission request failed', error),
