@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Linking } from 'react-native';
 import type { WebView } from 'react-native-webview';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { WebPage } from './WebPage';
 import type { WebPageProps } from './WebPage.types';
@@ -68,5 +70,32 @@ describe('the native web page', () => {
   ])('draws on Android without the GPU only when asked: %s', async (_, props, layer) => {
     const view = await drawPage(props);
     expect(view.androidLayerType).toBe(layer);
+  });
+
+  // The package opens an address its list doesn't hold outside the app by itself, before the
+  // page's own check is asked: every address must reach that check.
+  it.each([
+    ['an app scheme', 'intent://pay#Intent;scheme=bank;end'],
+    ['a phone call', 'tel:+33600000000'],
+    ['a file', 'file:///etc/hosts'],
+  ])('refuses %s itself, and nothing opens it outside the app', async (_case, url) => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const onRefused = jest.fn();
+    const view = await drawPage({ onRefused });
+    let answer: boolean | undefined;
+    createOnShouldStartLoadWithRequest(
+      (shouldStart) => (answer = shouldStart),
+      view.originWhitelist ?? [],
+      view.onShouldStartLoadWithRequest,
+    )({
+      nativeEvent: { ...nativeEvent(url, {}), navigationType: 'click', isTopFrame: true },
+    } as Parameters<ReturnType<typeof createOnShouldStartLoadWithRequest>>[0]);
+    await Promise.resolve();
+
+    expect(answer).toBe(false);
+    expect(onRefused).toHaveBeenCalledWith(url, true);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

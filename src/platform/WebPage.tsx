@@ -11,9 +11,10 @@ import type { WebPageProps } from './WebPage.types';
 
 export type { PageLoad, PageNavigation, PageProgress, WebPageProps } from './WebPage.types';
 
-// `originWhitelist` compares prefixes, so it only narrows the schemes; the exact origin rules are
-// applied to every load in `onShouldStartLoadWithRequest`.
-const WEB_SCHEMES = ['http://*', 'https://*'];
+// Every address reaches `onShouldStartLoadWithRequest`, which applies the scheme and origin rules:
+// the view itself would open an address outside a narrower list (an app or `tel:` link) in
+// another app, unchecked.
+const EVERY_ADDRESS = ['*'];
 
 /**
  * The service's pages inside the app. Hardened: http(s) only, no file or content access, no
@@ -48,7 +49,7 @@ export function WebPage({
       accessibilityLabel={title}
       source={{ uri: url }}
       javaScriptEnabled
-      originWhitelist={WEB_SCHEMES}
+      originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={(request) => {
         const allowed = ownOrigins ? mayPassThrough(request.url, ownOrigins) : mayLoad(request.url);
         // Refused before it happens: the page shown stays.

@@ -36,10 +36,9 @@ describe('the checkout on a phone', () => {
     await waitFor(() => expect(sourceAddress()).toBe(CONFIRMATION));
   });
 
-  it('keeps the view shut: web schemes only, no window a script opens, no bridge', async () => {
+  it('keeps the view shut: no window a script opens, no file access, no bridge', async () => {
     await openPayment();
     expect(webViewProps()).toMatchObject({
-      originWhitelist: ['http://*', 'https://*'],
       setSupportMultipleWindows: false,
       javaScriptCanOpenWindowsAutomatically: false,
       allowFileAccess: false,
