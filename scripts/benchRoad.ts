@@ -22,32 +22,41 @@ export interface AppTaps {
   historyRowToDetails: number;
 }
 
-/** The four taps, in one signed-in visit of a fresh context, at 4x CPU slowdown. */
+/**
+ * The four taps at 4x CPU slowdown, in fresh contexts: the history's three with the user of
+ * 1,000 transfers (whose long record holds a new transfer back at the preview), the preview's
+ * with the verified user.
+ */
 export async function measureAppTaps(browser: Browser, url: string): Promise<AppTaps> {
-  const { page, close } = await openPhonePage(browser, url);
+  const history = await openPhonePage(browser, url);
+  let codeToDashboard: number, dashboardToHistory: number, historyRowToDetails: number;
   try {
-    const codeToDashboard = await tapToDrawn(
-      page,
-      await typeLoginCode(page, demoUsers.longHistory),
-      [DASHBOARD],
-    );
-    const dashboardToHistory = await tapToDrawn(
+    const { page } = history;
+    codeToDashboard = await tapToDrawn(page, await typeLoginCode(page, demoUsers.longHistory), [
+      DASHBOARD,
+    ]);
+    dashboardToHistory = await tapToDrawn(
       page,
       page.getByRole('button', { name: 'View transactions' }),
       HISTORY,
     );
-    const historyRowToDetails = await tapToDrawn(page, page.locator(HISTORY_ROW).first(), [
+    historyRowToDetails = await tapToDrawn(page, page.locator(HISTORY_ROW).first(), [
       heading('Beneficiary'),
     ]);
-    await back(page, HISTORY);
-    await back(page, [DASHBOARD]);
+  } finally {
+    await history.close();
+  }
+  const transfer = await openPhonePage(browser, url);
+  try {
+    const { page } = transfer;
+    await signInVerified(page);
     await openPreview(page);
     const previewToRecipients = await tapToDrawn(page, transferPreview(page).continueButton, [
       heading('Select recipient'),
     ]);
     return { codeToDashboard, dashboardToHistory, previewToRecipients, historyRowToDetails };
   } finally {
-    await close();
+    await transfer.close();
   }
 }
 
@@ -67,8 +76,7 @@ export async function measureHeapGrowth(
 ): Promise<HeapGrowth> {
   const { page, cdp, close } = await openPhonePage(browser, url, { slowCpu: false });
   try {
-    await (await typeLoginCode(page, demoUsers.verified)).tap();
-    await expectDashboard(page);
+    await signInVerified(page);
     await walkRoad(page);
     const afterOne = await heapAfterCollection(cdp);
     for (let walk = 2; walk <= walks; walk++) await walkRoad(page);
@@ -111,6 +119,12 @@ async function typeLoginCode(page: Page, user: DemoUser): Promise<Locator> {
   await requestLoginCode(page, user);
   await page.getByRole('textbox', { name: 'Verification' }).pressSequentially(localSandbox.otpCode);
   return page.getByRole('button', { name: 'Continue' });
+}
+
+/** The verified user reaches the recipient choice with nothing asked before it. */
+async function signInVerified(page: Page): Promise<void> {
+  await (await typeLoginCode(page, demoUsers.verified)).tap();
+  await expectDashboard(page);
 }
 
 /** From the dashboard to the preview of a transfer of 20 euros. */
