@@ -55,7 +55,8 @@ export async function exportPhoneBundles(): Promise<PhoneBundleSizes> {
   }
 }
 
-async function bytecodeSize(folder: string): Promise<number> {
+/** The size of the one Hermes bytecode bundle in `folder`; fails on any other content. */
+export async function bytecodeSize(folder: string): Promise<number> {
   const bundles = (await readdir(folder)).filter((name) => name.endsWith('.hbc'));
   if (bundles.length !== 1)
     throw new Error(`${folder} holds ${bundles.length} Hermes bundles, not one`);

@@ -235,6 +235,23 @@ describe('actions', () => {
     });
     expect(service.requestsTo('api/v1/support')).toHaveLength(2);
   });
+
+  it('are let go once done and their screen is gone, the last one kept while it is shown', async () => {
+    service.respondWith(() => ({ body: { success: true } }));
+    const send = () => sendFields(bareEnvelopeSchema, 'post', 'support', { message: 'Help' });
+    const action = await renderHook(() => useAction(send, { onSuccess: () => undefined }), {
+      wrapper,
+    });
+    for (let start = 0; start < 3; start++) {
+      await act(() => action.result.current.startAsync(undefined));
+    }
+    await settle();
+    expect(client.getMutationCache().getAll()).toHaveLength(1);
+
+    await action.unmount();
+    await settle();
+    expect(client.getMutationCache().getAll()).toEqual([]);
+  });
 });
 
 describe('the user country', () => {

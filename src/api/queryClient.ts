@@ -39,7 +39,9 @@ export function createQueryClient(): QueryClient {
         // above the library would otherwise turn this off).
         refetchOnReconnect: true,
       },
-      mutations: { retry: false, networkMode: 'always' },
+      // A finished action is never read again once its screen is gone; kept for the library's
+      // default five minutes, each visit's actions and the screen handlers they hold piled up.
+      mutations: { retry: false, networkMode: 'always', gcTime: 0 },
     },
   });
   // Notifications are the only reads worth refreshing when the user comes back to the app.
