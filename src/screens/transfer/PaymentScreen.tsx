@@ -8,7 +8,7 @@ import { useDocumentOperations } from '@/api/documents';
 import { ERROR_TITLE } from '@/api/serverTexts';
 import { useTransferOperations } from '@/api/transfer';
 import { PAYMENT_METHOD } from '@/constants/payment';
-import { useBackPress } from '@/platform/backPress';
+import { leaveGuardedEntries, useBackPress } from '@/platform/backPress';
 import { showDialog } from '@/platform/dialog';
 import { WebPage, type PageLoad } from '@/platform/WebPage';
 import { useAppSelector } from '@/state/store';
@@ -48,10 +48,11 @@ export default function PaymentScreen() {
   // The first outcome stands; a later answer never leads elsewhere.
   const settled = useRef(false);
 
+  // The page's own entries and the frame's come off the browser's history before any move on.
   const leaveFor = (go: () => void) => {
     if (settled.current) return;
     settled.current = true;
-    go();
+    void leaveGuardedEntries().then(go);
   };
 
   const onCheckoutLoad = ({ url }: PageLoad) => {
@@ -87,7 +88,7 @@ export default function PaymentScreen() {
       message: strings.transaction_cancel_message,
       buttons: [
         { text: strings.no, style: 'cancel' },
-        { text: strings.yes, onPress: () => navigation.goTo(appRoutes.RATE_CHECK) },
+        { text: strings.yes, onPress: () => leaveFor(() => navigation.goTo(appRoutes.RATE_CHECK)) },
       ],
     });
   useBackPress(askToCancel, isFocused);
