@@ -17,9 +17,8 @@ export function useBackReturnsHome(): void {
         const { type } = event.data.action;
         if (type !== 'GO_BACK' && type !== 'POP') return;
         event.preventDefault();
-        // Once the browser's refused step back is undone, so that the dashboard's return walks
-        // the browser's history as far back as the app's.
-        setTimeout(() => goTo(appRoutes.DASHBOARD), 0);
+        // At once: the web's history then takes the browser's step back as this move.
+        goTo(appRoutes.DASHBOARD);
       }),
     [navigation, goTo],
   );

@@ -68,7 +68,9 @@ export default function PaymentScreen() {
               setStage({ name: 'OTP', confirmationUrl: verdict.confirmationUrl });
             return;
           }
-          leaveFor(() => navigation.goTo(appRoutes.TRANSFER_FAILED, { status: verdict.reason }));
+          leaveFor(() =>
+            navigation.replaceStack(appRoutes.TRANSFER_FAILED, { status: verdict.reason }),
+          );
         },
       },
     );
@@ -76,10 +78,11 @@ export default function PaymentScreen() {
 
   const onConfirmationLoad = ({ url }: PageLoad) => {
     const outcome = confirmationOutcome(url);
-    if (outcome === 'error') leaveFor(() => navigation.goTo(appRoutes.TRANSFER_FAILED));
+    if (outcome === 'error') leaveFor(() => navigation.replaceStack(appRoutes.TRANSFER_FAILED));
     if (outcome !== 'success') return;
     const next = successOutcome(profile.status, docs);
-    if (next) leaveFor(() => navigation.goTo(appRoutes[next]));
+    // The payment is over: nothing of it stays to go back to.
+    if (next) leaveFor(() => navigation.replaceStack(appRoutes[next]));
   };
 
   const askToCancel = () =>
