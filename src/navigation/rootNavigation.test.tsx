@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -12,14 +12,12 @@ const named = (text: string) =>
     return <Text>{text}</Text>;
   };
 
-let signIn: () => void = () => undefined;
-
 /** The two stacks as the root swaps them: the signed-in one drawn only after the flag. */
 function Root() {
   const [signedIn, setSignedIn] = useState(false);
-  signIn = () => setSignedIn(true);
   return (
     <NavigationContainer ref={rootNavigation}>
+      <Text onPress={() => setSignedIn(true)}>sign in</Text>
       {signedIn ? (
         <Stack.Navigator key="in">
           <Stack.Screen name="DASHBOARD" component={named('dashboard')} />
@@ -39,7 +37,7 @@ it('ends on the dashboard once the signed-in stack is drawn after the switch', a
   await screen.findByText('code');
 
   const returned = returnToDashboard();
-  await act(async () => signIn());
+  await act(async () => fireEvent.press(screen.getByText('sign in')));
   await act(() => returned);
 
   expect(screen.getByText('dashboard')).toBeOnTheScreen();
@@ -48,7 +46,7 @@ it('ends on the dashboard once the signed-in stack is drawn after the switch', a
 
 it('moves nothing when the dashboard is shown already', async () => {
   await render(<Root />);
-  await act(async () => signIn());
+  await act(async () => fireEvent.press(screen.getByText('sign in')));
   await screen.findByText('dashboard');
   const before = rootNavigation.getRootState();
 
@@ -59,7 +57,7 @@ it('moves nothing when the dashboard is shown already', async () => {
 
 it('returns to the dashboard from a screen above it', async () => {
   await render(<Root />);
-  await act(async () => signIn());
+  await act(async () => fireEvent.press(screen.getByText('sign in')));
   await act(async () => rootNavigation.navigate('TRANSACTION_HISTORIES'));
   await screen.findByText('history');
 
