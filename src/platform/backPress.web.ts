@@ -21,7 +21,10 @@ export function useBackPress(onBack: () => void, enabled = true): void {
       window.history.pushState({ backGuard: true }, '');
       lengthWhenArmed = window.history.length;
     };
-    const onPopState = () => {
+    // Ours alone: the app's history knows nothing of this entry, and would take the step back
+    // for an address typed anew.
+    const onPopState = (event: Event) => {
+      event.stopImmediatePropagation();
       arm();
       latest.current();
     };
@@ -33,12 +36,12 @@ export function useBackPress(onBack: () => void, enabled = true): void {
       }
     };
     const detach = () => {
-      window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('popstate', onPopState, true);
       document.removeEventListener('load', onFrameLoad, true);
       if (armed?.detach === detach) armed = undefined;
     };
     arm();
-    window.addEventListener('popstate', onPopState);
+    window.addEventListener('popstate', onPopState, true);
     document.addEventListener('load', onFrameLoad, true);
     armed = { ownLength, detach };
     return detach;
