@@ -69,7 +69,11 @@ test.describe('sending money', () => {
     await payByCard(page, DECLINED_CARD, record);
 
     await expect(page.getByRole('heading', { name: 'Failed!' }).last()).toBeVisible();
-    await expect(page.getByText('Declined', { exact: true })).toBeVisible();
+    // The dashboard beneath keeps its latest transfers in the page, hidden: a run at the other
+    // window size may have left a declined one there.
+    await expect(
+      page.getByText('Declined', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await record('failed');
     await page.getByRole('button', { name: 'Go to home' }).click();
     await expectDashboard(page);
