@@ -81,7 +81,7 @@ test.describe('receipt', () => {
     await expect(page.getByRole('heading', { name: 'Beneficiary' })).toBeVisible();
   });
 
-  test('in French the receipt prints in French; a reload of its page opens the dashboard', async ({
+  test('in French the receipt prints in French; a reload of its page opens the history', async ({
     page,
   }, testInfo) => {
     const record = screenRecorder(page, testInfo);
@@ -117,9 +117,10 @@ test.describe('receipt', () => {
     }
     expect(printed).not.toContain(ACCOUNT);
 
-    // The receipt's record is not in the address: a reload opens the start of the stack.
+    // The receipt's record is not in the address: a reload opens the history, in its place.
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Que souhaitez-vous faire' })).toBeVisible();
-    await record('dashboard after a reload');
+    await expect(page.getByRole('heading', { name: 'historique des transactions' })).toBeVisible();
+    await expect(page).toHaveURL(/\/history$/);
+    await record('history after a reload');
   });
 });

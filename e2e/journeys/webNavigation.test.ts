@@ -55,13 +55,16 @@ test.describe('an address the app cannot draw opens the start', () => {
     });
   }
 
-  test('signed in: a screen that needs the earlier steps', async ({ page }) => {
+  test('signed in: a screen that needs the earlier steps opens the start of its stack', async ({
+    page,
+  }) => {
     await openLanding(page);
     await page.getByRole('button', { name: 'Have an account? Login' }).click();
     await signIn(page, demoUsers.verified);
     await expectDashboard(page);
     await page.goto(new URL('/send/preview', appUrl()).href);
-    await expectDashboard(page);
+    await rateCheck(page).expectShown();
+    await expect(page).toHaveURL(/\/send$/);
   });
 });
 

@@ -45,6 +45,8 @@ const changedByJourneys = {
   sparseRecords: ['600000035', '600000036'],
   /** a transfer made at an older rate than today's, to send again; the journey pays */
   sendsAgain: ['600000045', '600000046'],
+  /** pays, then walks the browser's history and reloads through the transfer and the history */
+  walksHistory: ['600000047', '600000048'],
 } as const;
 
 export function journeyUser(kind: keyof typeof changedByJourneys, projectName: string): DemoUser {

@@ -35,6 +35,7 @@ const EXPECTED: [keyof typeof DEMO, Partial<Profile> & { named: boolean; signed:
   ],
   ['sparse', { named: true, signed: false, status: 1, level_id: 2 }],
   ['sendsAgain', { named: true, signed: false, status: 1, has_compliance_issue: false }],
+  ['walksHistory', { named: true, signed: false, status: 1, has_compliance_issue: false }],
 ];
 
 describe('demo users', async () => {

@@ -107,6 +107,7 @@ export const DEMO = {
   addressBook: '+33600000034',
   sparse: '+33600000035',
   sendsAgain: '+33600000045',
+  walksHistory: '+33600000047',
 } as const;
 
 /** The first bytes of files of each kind, enough for the service to tell them apart. */

@@ -44,10 +44,12 @@ export async function storeTokens(tokens: TokenResponse): Promise<void> {
 
 /**
  * Signs the user in with the tokens of an accepted code (their answer is checked where it
- * arrives: both tokens are non-empty texts).
+ * arrives: both tokens are non-empty texts). `goHome`, given by the screen, ends the sign-in on
+ * the dashboard.
  */
 export function useSignIn(
   reloadProfile: () => Promise<unknown>,
+  goHome: () => Promise<void>,
 ): (tokens: TokenResponse) => Promise<void> {
   const dispatch = useAppDispatch();
   return useCallback(
@@ -56,9 +58,13 @@ export function useSignIn(
       await storeTokens(tokens);
       // The signed-in stack replaces the signed-out one, already at the dashboard.
       dispatch(login());
+      // Started as the stack is drawn, not after the profile's answer: by then the dashboard may
+      // have opened the preview of a visitor's quote, which this move would close.
+      const home = goHome();
       await reloadProfile();
+      await home;
     },
-    [dispatch, reloadProfile],
+    [dispatch, reloadProfile, goHome],
   );
 }
 

@@ -10,6 +10,7 @@ import { colors } from '@/theme/theme';
 import { SignedInNavigator } from './stacks/SignedInNavigator';
 import { SignedOutNavigator } from './stacks/SignedOutNavigator';
 import { linking, pageTitle } from '@/navigation/linking';
+import { rootNavigation } from '@/navigation/rootNavigation';
 import { Startup } from './Startup';
 import { AppLockGate } from './AppLock';
 
@@ -32,7 +33,12 @@ export function RootNavigator() {
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       {/* On the web each screen has its own address and page title; Back and Forward follow. */}
-      <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={rootNavigation}
+        theme={theme}
+        linking={linking}
+        documentTitle={documentTitle}
+      >
         <Startup>
           {/* Keyed by the flag: switching drops the old stack with all its screens and state. */}
           {isLoggedIn ? (

@@ -18,14 +18,48 @@ describe('the state an address opens', () => {
     });
   });
 
-  it.each([
-    ['an unknown address', '/nowhere'],
-    ['a screen that needs parameters', '/history/details'],
-    ['a step that needs the earlier steps', '/send/preview'],
-    ['the code screen', '/login/code'],
-  ])('opens the start for %s', (_case, path) => {
-    expect(stateForPath(path)).toBeUndefined();
+  it('opens the start for an unknown address', () => {
+    expect(stateForPath('/nowhere')).toBeUndefined();
   });
+
+  // Such screens need what earlier steps left: the nearest address above them is drawn instead.
+  it.each([
+    [
+      'a screen that needs parameters',
+      '/history/details',
+      [{ name: 'DASHBOARD' }, { name: 'TRANSACTION_HISTORIES' }],
+    ],
+    ['the receipt', '/history/receipt', [{ name: 'DASHBOARD' }, { name: 'TRANSACTION_HISTORIES' }]],
+    ['the code screen', '/login/code', [{ name: 'HOME' }, { name: 'LOG_IN' }]],
+    [
+      'a recipient of the address book',
+      '/recipients/details',
+      [
+        { name: 'DASHBOARD' },
+        { name: 'RECIPIENTS_NAVIGATOR', state: { routes: [{ name: 'RECIPIENTS_HOME' }] } },
+      ],
+    ],
+    [
+      'a step two folders deep',
+      '/send/survey/2',
+      [
+        { name: 'DASHBOARD' },
+        { name: 'SEND_MONEY_NAVIGATOR', state: { routes: [{ name: 'RATE_CHECK' }] } },
+      ],
+    ],
+    ['a screen of no folder', '/camera', [{ name: 'HOME' }]],
+  ])('opens the nearest screen above %s', (_case, path, routes) => {
+    expect(stateForPath(path)?.routes).toMatchObject(routes);
+  });
+
+  it.each(['/send/preview', '/send/payment', '/send/success'])(
+    '%s opens the rate check, the stack’s first screen',
+    (path) => {
+      const send = stateForPath(path)?.routes[1];
+      expect(send).toMatchObject({ name: 'SEND_MONEY_NAVIGATOR' });
+      expect(send?.state?.routes.map(({ name }) => name)).toEqual(['RATE_CHECK']);
+    },
+  );
 });
 
 describe('the address of a state', () => {

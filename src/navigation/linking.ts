@@ -65,20 +65,31 @@ function entryFor(chain: readonly ShownRoute[]): ScreenEntry | undefined {
 
 const landingState = (): State => ({ routes: [{ name: startOf(signedOutRoutes), path: '' }] });
 
+/** The address one folder up: "/send/survey/2" gives "/send/survey". */
+const parentPath = (path: string) => path.replace(/\/+$/, '').replace(/\/[^/]*$/, '');
+
 /**
- * The state an address opens: its screen above the start of its stack, or nothing (the start)
- * when the address is unknown or names a screen a reload cannot draw again.
+ * The state an address opens: its screen above the start of its stack. A screen a reload cannot
+ * draw again (it needs what earlier steps left) opens the nearest address above it that can be
+ * drawn, so "/history/details" shows the history; an unknown address opens nothing (the start).
  */
 export function stateForPath(path: string): State | undefined {
   // The landing address, the most common by far, needs no matching against every screen's.
   if (path === '/' || path === '') return landingState();
-  const state = defaultStateFromPath(path, { screens });
-  const chain = shownChain(state);
-  if (!state || !entryFor(chain)?.reopens) return undefined;
+  if (!defaultStateFromPath(path, { screens })) return undefined;
+  for (let address = path.split('?')[0]; ; address = parentPath(address)) {
+    if (address === '') return landingState();
+    const state = defaultStateFromPath(address, { screens });
+    const chain = shownChain(state);
+    if (state && entryFor(chain)?.reopens) return withStartBelow(state, chain);
+  }
+}
+
+/** Whichever stack is drawn keeps only its own routes: the other stack's start drops out. */
+function withStartBelow(state: State, chain: readonly ShownRoute[]): State {
   const top = chain[0];
   const start = startOf(top.name in signedOutRoutes ? signedOutRoutes : signedInRoutes);
   if (top.name === start) return state;
-  // Whichever stack is drawn keeps only its own routes: the other stack's start drops out.
   return { routes: [{ name: start }, top], index: 1 };
 }
 

@@ -30,6 +30,14 @@ export interface AppNavigation {
    * nothing and takes no focus until it shows (it follows `useIsFocused`).
    */
   prepare(route: keyof ScreenParams): void;
+  /**
+   * Shows `route`, of the current stack, as that stack's only screen: the steps that led to it
+   * are over. On the web their addresses give way to it, so Back never returns to them.
+   */
+  replaceStack<R extends keyof ScreenParams>(
+    route: R,
+    ...params: ParamsArgs<ScreenParams[R]>
+  ): void;
   goBack(): void;
   canGoBack(): boolean;
 }
@@ -81,6 +89,14 @@ export function useAppNavigation(): AppNavigation {
       prepare(route) {
         if (!isReachable(navigation, route)) return refuse(route);
         navigation.dispatch(CommonActions.preload(route));
+      },
+      replaceStack(route, ...[params]) {
+        const state = navigation.getState();
+        if (!state?.routeNames.includes(route)) return refuse(route);
+        // The stack's own key stays, so the web's history walks back over the steps it drops.
+        navigation.dispatch(
+          CommonActions.reset({ ...state, index: 0, routes: [{ name: route, params }] }),
+        );
       },
       goBack() {
         if (navigation.canGoBack()) navigation.goBack();

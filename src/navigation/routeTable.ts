@@ -34,7 +34,7 @@ export interface ScreenEntry {
   title?: keyof EnglishTexts;
   /**
    * A reload shows the screen again. False for screens that need parameters or what an earlier
-   * step left in the store: their address opens the start instead.
+   * step left in the store: their address opens the nearest one above it that reopens.
    */
   reopens: boolean;
   /** `takes<...>()`; only who opened it (`DefaultParams`) when absent */

@@ -19,3 +19,8 @@ export function useBackPress(onBack: () => void, enabled = true): void {
     return () => subscription.remove();
   }, [enabled]);
 }
+
+/** Before the guarded screen navigates away; only the web's history has entries to undo. */
+export function leaveGuardedEntries(): Promise<void> {
+  return Promise.resolve();
+}

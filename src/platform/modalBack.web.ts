@@ -71,3 +71,8 @@ export function useModalBack(onBack: () => void, open: boolean): void {
     };
   }, [open]);
 }
+
+/** A page that goes back over every entry above its own takes the open modals' entries too. */
+export function leaveModalEntries(): void {
+  for (const modal of openModals) modal.taken = true;
+}

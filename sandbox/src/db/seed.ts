@@ -581,6 +581,16 @@ const JOURNEY_USERS: DemoUser[] = [
       { recipient: 0, usd: 200, status: 3, daysAgo: 20, payment: 'Approved', rate: 1.07 },
     ],
   })),
+  ...['+33600000047', '+33600000048'].map((phone): DemoUser => ({
+    phone,
+    shows: 'journeys: pays, then walks the browser history and reloads through the transfer',
+    profile: person('Paul', 'Kabila', '11 rue Gambetta', 'Dijon', '21000'),
+    status: 1,
+    level: 2,
+    documents: { ...IDENTITY_VERIFIED, 4: 10, 5: 10, 6: 10, 7: 10 },
+    recipients: [MBUYI],
+    transactions: [{ recipient: 0, usd: 90, status: 3, daysAgo: 5, payment: 'Approved' }],
+  })),
 ];
 DEMO_USERS.push(...JOURNEY_USERS);
 

@@ -63,20 +63,13 @@ export const sendMoneyRoutes = {
     path: 'success',
     reopens: false,
   },
+  DOC_NEEDED: { component: bundled('DocNeededScreen'), path: 'documents-needed', reopens: false },
+  MY_SIGNATURE: { component: bundled('MySignatureScreen'), path: 'signature', reopens: false },
   PENDING_TRANSFER: {
     component: bundled('PendingTransferScreen'),
     path: 'pending',
     reopens: false,
   },
-  TRANSFER_REASON: { component: bundled('TransferReasonScreen'), path: 'reason', reopens: false },
-  TRANSFER_SOURCE_OF_FUND: {
-    component: bundled('SourceOfFundScreen'),
-    path: 'source-of-funds',
-    reopens: false,
-    /** the reason chosen on TRANSFER_REASON */
-    params: takes<{ reasonId?: number | string } | undefined>(),
-  },
-  DOC_NEEDED: { component: bundled('DocNeededScreen'), path: 'documents-needed', reopens: false },
   COMPLIANCE_UPLOAD: {
     component: bundled('ComplianceUploadScreen'),
     path: 'compliance/upload',
@@ -111,5 +104,12 @@ export const sendMoneyRoutes = {
     path: 'identity-check',
     reopens: false,
   },
-  MY_SIGNATURE: { component: bundled('MySignatureScreen'), path: 'signature', reopens: false },
+  TRANSFER_REASON: { component: bundled('TransferReasonScreen'), path: 'reason', reopens: false },
+  TRANSFER_SOURCE_OF_FUND: {
+    component: bundled('SourceOfFundScreen'),
+    path: 'source-of-funds',
+    reopens: false,
+    /** the reason chosen on TRANSFER_REASON */
+    params: takes<{ reasonId?: number | string } | undefined>(),
+  },
 } satisfies RouteTable;

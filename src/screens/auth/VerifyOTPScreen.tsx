@@ -7,6 +7,7 @@ import { useAuthOperations } from '@/api/auth';
 import { useSignIn } from '@/api/session';
 import { ERROR_TITLE } from '@/api/serverTexts';
 import type { SignedOutParamList } from '@/navigation/routeParams';
+import { returnToDashboard } from '@/navigation/rootNavigation';
 import { AlertHelper } from '@/alerts/AlertHelper';
 import { AppButton } from '@/ui/AppButton';
 import { Layout } from '@/ui/Layout';
@@ -34,7 +35,7 @@ export default function VerifyOTPScreen() {
   const strings = useStrings();
   const { params } = useRoute<RouteProp<SignedOutParamList, 'VERIFY_OTP'>>();
   const { verifyOTP, reloadProfile } = useAuthOperations();
-  const completeSignIn = useSignIn(reloadProfile);
+  const completeSignIn = useSignIn(reloadProfile, returnToDashboard);
   const codeInput = useRef<TextInput>(null);
   const [code, setCode] = useState('');
   const [isPasteMenuOpen, setPasteMenuOpen] = useState(false);

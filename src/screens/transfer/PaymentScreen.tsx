@@ -8,7 +8,7 @@ import { useDocumentOperations } from '@/api/documents';
 import { ERROR_TITLE } from '@/api/serverTexts';
 import { useTransferOperations } from '@/api/transfer';
 import { PAYMENT_METHOD } from '@/constants/payment';
-import { useBackPress } from '@/platform/backPress';
+import { leaveGuardedEntries, useBackPress } from '@/platform/backPress';
 import { showDialog } from '@/platform/dialog';
 import { WebPage, type PageLoad } from '@/platform/WebPage';
 import { useAppSelector } from '@/state/store';
@@ -48,10 +48,11 @@ export default function PaymentScreen() {
   // The first outcome stands; a later answer never leads elsewhere.
   const settled = useRef(false);
 
+  // The page's own entries and the frame's come off the browser's history before any move on.
   const leaveFor = (go: () => void) => {
     if (settled.current) return;
     settled.current = true;
-    go();
+    void leaveGuardedEntries().then(go);
   };
 
   const onCheckoutLoad = ({ url }: PageLoad) => {
@@ -67,7 +68,9 @@ export default function PaymentScreen() {
               setStage({ name: 'OTP', confirmationUrl: verdict.confirmationUrl });
             return;
           }
-          leaveFor(() => navigation.goTo(appRoutes.TRANSFER_FAILED, { status: verdict.reason }));
+          leaveFor(() =>
+            navigation.replaceStack(appRoutes.TRANSFER_FAILED, { status: verdict.reason }),
+          );
         },
       },
     );
@@ -75,10 +78,11 @@ export default function PaymentScreen() {
 
   const onConfirmationLoad = ({ url }: PageLoad) => {
     const outcome = confirmationOutcome(url);
-    if (outcome === 'error') leaveFor(() => navigation.goTo(appRoutes.TRANSFER_FAILED));
+    if (outcome === 'error') leaveFor(() => navigation.replaceStack(appRoutes.TRANSFER_FAILED));
     if (outcome !== 'success') return;
     const next = successOutcome(profile.status, docs);
-    if (next) leaveFor(() => navigation.goTo(appRoutes[next]));
+    // The payment is over: nothing of it stays to go back to.
+    if (next) leaveFor(() => navigation.replaceStack(appRoutes[next]));
   };
 
   const askToCancel = () =>
@@ -87,7 +91,7 @@ export default function PaymentScreen() {
       message: strings.transaction_cancel_message,
       buttons: [
         { text: strings.no, style: 'cancel' },
-        { text: strings.yes, onPress: () => navigation.goTo(appRoutes.RATE_CHECK) },
+        { text: strings.yes, onPress: () => leaveFor(() => navigation.goTo(appRoutes.RATE_CHECK)) },
       ],
     });
   useBackPress(askToCancel, isFocused);

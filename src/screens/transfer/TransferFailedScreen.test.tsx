@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { renderRoutes } from '@/test-utils/renderWithProviders';
@@ -44,6 +44,6 @@ it('returns to the dashboard on the hardware back button, not to the payment', a
   );
 
   expect(consumed).toBe(true);
-  expect(navigation.getCurrentRoute()?.name).toBe('DASHBOARD');
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DASHBOARD'));
   listen.mockRestore();
 });

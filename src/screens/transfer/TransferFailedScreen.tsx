@@ -1,9 +1,9 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { appRoutes } from '@/navigation/appRoutes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { ScreenRouteProp } from '@/navigation/routeParams';
-import { useBackPress } from '@/platform/backPress';
+import { useBackReturnsHome } from '@/navigation/useBackReturnsHome';
 import { useAppSelector } from '@/state/store';
 import { AppButton } from '@/ui/AppButton';
 import { images } from '@/ui/catalogue';
@@ -26,7 +26,7 @@ export default function TransferFailedScreen() {
   // The refused quote is spent: the rate check asks for a new one with the same entries.
   const tryAgain = () => openRateCheck(prefillFromQuote(quote, method, recipient));
   // Going back would return to a payment that is over.
-  useBackPress(goHome, useIsFocused());
+  useBackReturnsHome();
 
   return (
     <OutcomeFrame
@@ -35,7 +35,6 @@ export default function TransferFailedScreen() {
       heading={strings.failed}
       headingColor={outcomeColors.error}
       onHome={goHome}
-      onBack={goHome}
       actions={<AppButton text={strings.try_again} onPress={tryAgain} />}
     >
       {typeof status === 'string' && status !== '' ? status : strings.payment_decline}

@@ -1,6 +1,7 @@
 import { appRoutes } from '@/navigation/appRoutes';
 import { ShareReceiptButton } from '@/screens/dashboard/components/ShareReceiptButton';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useBackReturnsHome } from '@/navigation/useBackReturnsHome';
 import { AppButton } from '@/ui/AppButton';
 import { images } from '@/ui/catalogue';
 import { useStrings } from '@/ui/useStrings';
@@ -10,12 +11,13 @@ import { PaidTransferSummary } from './components/PaidTransferSummary';
 import { paidTransferSummary } from './paidTransferSummary';
 import { usePaidTransfer } from './usePaidTransfer';
 
-/** The payment went through. Back keeps its usual step, to the payment page beneath. */
+/** The payment went through. Back leads home: the payment page beneath is over. */
 export default function TransferSuccessScreen() {
   const strings = useStrings();
   const navigation = useAppNavigation();
   const paid = usePaidTransfer();
   const { record } = paid;
+  useBackReturnsHome();
   return (
     <OutcomeFrame
       title={strings.Success}
