@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectDashboard, openLanding, rateCheck, signIn, transferPreview } from '../support/app';
 import { dividedInCents, timesInCents } from '../support/decimal';
 import { journeyUser, type DemoUser } from '../support/demoUsers';
-import { DECLINED_CARD, payAndConfirm, payByCard, reachCheckout } from '../support/payment';
+import { payAndConfirm, payDeclined, reachCheckout } from '../support/payment';
 import { screenRecorder } from '../support/screenshots';
 
 // The seed's transfer of 200 USD to Jean-Pierre Mbuyi, 20 days ago at 1.0700: 186.92 EUR.
@@ -36,14 +36,7 @@ test.describe('sending again', () => {
     await rates.viewDetails();
     await transferPreview(page).expectShown();
     await reachCheckout(page, record);
-    await payByCard(page, DECLINED_CARD, record);
-
-    await expect(page.getByRole('heading', { name: 'Failed!' }).last()).toBeVisible();
-    // The dashboard beneath may list an earlier declined transfer, hidden.
-    await expect(
-      page.getByText('Declined', { exact: true }).filter({ visible: true }),
-    ).toBeVisible();
-    await record('failed');
+    await payDeclined(page, record);
     await page.getByRole('button', { name: 'Try again' }).click();
 
     await expect(page.getByRole('heading', { name: 'Send to D.R. CONGO' })).toBeVisible();

@@ -6,9 +6,9 @@ import { demoUsers } from '../support/demoUsers';
 import {
   ACCEPTED_CARD,
   BANK_CHECKED_CARD,
-  DECLINED_CARD,
   payAndConfirm,
   payByCard,
+  payDeclined,
   reachCheckout,
   reachPreview,
 } from '../support/payment';
@@ -66,14 +66,7 @@ test.describe('sending money', () => {
     const record = screenRecorder(page, testInfo);
     await reachPreview(page, demoUsers.cardDeclined, '50', record);
     await reachCheckout(page, record);
-    await payByCard(page, DECLINED_CARD, record);
-
-    await expect(page.getByRole('heading', { name: 'Failed!' }).last()).toBeVisible();
-    // The dashboard beneath may list an earlier declined transfer, hidden.
-    await expect(
-      page.getByText('Declined', { exact: true }).filter({ visible: true }),
-    ).toBeVisible();
-    await record('failed');
+    await payDeclined(page, record);
     await page.getByRole('button', { name: 'Go to home' }).click();
     await expectDashboard(page);
   });

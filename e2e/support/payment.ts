@@ -86,3 +86,12 @@ export async function payAndConfirm(page: Page, record: RecordStep) {
   await record('confirmation');
   await confirmation.getByRole('button', { name: 'Confirm' }).click();
 }
+
+/** Pays with the declined card and waits for the failure screen with the service's reason. */
+export async function payDeclined(page: Page, record: RecordStep) {
+  await payByCard(page, DECLINED_CARD, record);
+  await expect(page.getByRole('heading', { name: 'Failed!' }).last()).toBeVisible();
+  // The dashboard beneath may list an earlier declined transfer, hidden.
+  await expect(page.getByText('Declined', { exact: true }).filter({ visible: true })).toBeVisible();
+  await record('failed');
+}
