@@ -11,6 +11,7 @@ import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { buildFloor, floorUrl, measureFloorPush, serveFloor, type FloorSizes } from './benchFloor';
+import { heldByApp, type HeapReading } from './benchHeap';
 import { landingFigures, openPhonePage, type Landing } from './benchPage';
 import { measureAppTaps, measureHeapGrowth, type AppTaps } from './benchRoad';
 import { buildWebApp, repoRoot } from './buildWeb';
@@ -138,21 +139,26 @@ async function benchTaps(browser: Browser, app: string, floor: string): Promise<
 
 async function benchHeap(browser: Browser, app: string): Promise<void> {
   console.log(
-    `JS heap after a forced GC, the road walked ${WALKS} times against once, medians of ${RUNS}:`,
+    `JS heap once collections free nothing more, the road walked ${WALKS} times against once, medians of ${RUNS}:`,
   );
-  const runs: { afterOne: number; afterAll: number; growth: number }[] = [];
+  const runs: { one: number; all: number; held: number; whole: number }[] = [];
+  const show = (reading: HeapReading) =>
+    `${kilobytes(heldByApp(reading))} (with code ${kilobytes(reading.used)})`;
   for (let run = 1; run <= RUNS; run++) {
     const { afterOne, afterAll } = await again('heap', () =>
       measureHeapGrowth(browser, app, WALKS),
     );
-    runs.push({ afterOne, afterAll, growth: afterAll / afterOne });
-    console.log(
-      `  run ${run}: after 1 ${kilobytes(afterOne)}, after ${WALKS} ${kilobytes(afterAll)}`,
-    );
+    runs.push({
+      one: heldByApp(afterOne),
+      all: heldByApp(afterAll),
+      held: heldByApp(afterAll) / heldByApp(afterOne),
+      whole: afterAll.used / afterOne.used,
+    });
+    console.log(`  run ${run}: after 1 ${show(afterOne)}, after ${WALKS} ${show(afterAll)}`);
   }
-  const med = (key: 'afterOne' | 'afterAll' | 'growth') => median(runs.map((run) => run[key]));
+  const med = (key: keyof (typeof runs)[number]) => median(runs.map((run) => run[key]));
   console.log(
-    `  after 1 walk ${kilobytes(med('afterOne'))}, after ${WALKS} ${kilobytes(med('afterAll'))}, ratio ${med('growth').toFixed(2)}`,
+    `  held by the app, compiled code aside: after 1 walk ${kilobytes(med('one'))}, after ${WALKS} ${kilobytes(med('all'))}, ratio ${med('held').toFixed(2)} (with the code: ${med('whole').toFixed(2)})`,
   );
 }
 

@@ -1,5 +1,5 @@
-// What the benchmark measures inside a page: the landing page's paint and long tasks, the time
-// from a tap to the next screen drawn, and the JS heap after a forced collection.
+// What the benchmark measures inside a page: the landing page's paint and long tasks, and the time
+// from a tap to the next screen drawn.
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 
 /** Lighthouse's mobile emulation, as the framework floor's own measurements use it. */
@@ -48,6 +48,8 @@ const PAGE_PROBES = `
       done = true;
       observer.disconnect();
       clearInterval(poll);
+      // A pending timer would keep this wait's observer and closures for 30 s, in the heap probe too.
+      clearTimeout(timeout);
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve(performance.now());
@@ -57,7 +59,7 @@ const PAGE_PROBES = `
     const observer = new MutationObserver(check);
     observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true, attributes: true });
     const poll = setInterval(check, 16);
-    setTimeout(() => reject(new Error('the next screen was not drawn within 30 s')), 30000);
+    const timeout = setTimeout(() => reject(new Error('the next screen was not drawn within 30 s')), 30000);
   });
 `;
 
@@ -139,13 +141,6 @@ export async function tapToDrawn(page: Page, target: Locator, marks: Mark[]): Pr
   const { pointerDown } = await readProbes(page);
   if (!pointerDown || end < pointerDown) throw new Error('no pointerdown before the screen');
   return end - pointerDown;
-}
-
-/** The JS heap in use once the collector has run: what is still held. */
-export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
-  for (let pass = 0; pass < 3; pass++) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
 }
 
 function readProbes(page: Page): Promise<Probes> {

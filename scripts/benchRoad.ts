@@ -5,7 +5,8 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { expectDashboard, rateCheck, requestLoginCode, transferPreview } from '../e2e/support/app';
 import { demoUsers, type DemoUser } from '../e2e/support/demoUsers';
 import { reasonAndSourceToCheckout } from '../e2e/support/payment';
-import { heading, heapAfterCollection, openPhonePage, tapToDrawn, type Mark } from './benchPage';
+import { heapAfterCollection, type HeapReading } from './benchHeap';
+import { heading, openPhonePage, tapToDrawn, type Mark } from './benchPage';
 import { localSandbox } from './sandboxEnv';
 
 const HISTORY_ROW = '[data-testid="transaction-row"]';
@@ -61,13 +62,13 @@ export async function measureAppTaps(browser: Browser, url: string): Promise<App
 }
 
 export interface HeapGrowth {
-  afterOne: number;
-  afterAll: number;
+  afterOne: HeapReading;
+  afterAll: HeapReading;
 }
 
 /**
- * Signs in, walks the road `walks` times and gives the heap held after the first walk and after
- * the last, each after a forced collection. Full CPU speed: the figure is memory, not time.
+ * Signs in, walks the road `walks` times and reads the heap after the first walk and after the
+ * last, each the same way (see benchHeap). Full CPU speed: the figure is memory, not time.
  */
 export async function measureHeapGrowth(
   browser: Browser,
