@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { importedValues } from './appImports';
-import { valibotSubsetFile } from './valibotSubset';
+import { librarySubsetFile } from './librarySubset';
 
 const SRC = path.join(__dirname, '..', 'src');
 
@@ -22,14 +22,14 @@ function exportsOf(specifier: string): Record<string, string> {
   return JSON.parse(output) as Record<string, string>;
 }
 
-describe("the production build's valibot", () => {
+describe.each(['valibot', '@tanstack/react-query'])("production builds' %s", (library) => {
   it('exports every value the app imports, as the whole library does', () => {
-    const names = importedValues('valibot');
+    const names = importedValues(library);
     expect(names.length).toBeGreaterThan(0);
-    const subset = exportsOf(valibotSubsetFile());
-    const library = exportsOf('valibot');
+    const subset = exportsOf(librarySubsetFile(library));
+    const whole = exportsOf(library);
     const kinds = (from: Record<string, string>) => names.map((name) => [name, from[name]]);
-    expect(kinds(subset)).toEqual(kinds(library));
-    expect(kinds(library).every(([, kind]) => kind !== undefined)).toBe(true);
+    expect(kinds(subset)).toEqual(kinds(whole));
+    expect(kinds(whole).every(([, kind]) => kind !== undefined)).toBe(true);
   });
 });
