@@ -1,7 +1,7 @@
 // react-native-svg as the phones' production bundles see it (metro.config.js): only the elements
 // src/platform/vectorShapes.tsx draws with, each from its own module. The library's index pulls
 // in every element, filter and its XML parser, and tree shaking keeps them all since the package
-// declares no `sideEffects`. svgSubset.test.ts checks this against the app's imports.
+// declares no `sideEffects`. src/platform/vectorShapes.test.tsx checks it against the app.
 export { default } from 'react-native-svg/src/elements/Svg';
 export { default as Circle } from 'react-native-svg/src/elements/Circle';
 export { default as ClipPath } from 'react-native-svg/src/elements/ClipPath';
