@@ -29,7 +29,8 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      // The build helpers' own tests (scripts/) run here too: they have no platform.
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/*.test.ts'],
       testPathIgnorePatterns: [
         '/node_modules/',
         '\\.android\\.test\\.tsx?$',

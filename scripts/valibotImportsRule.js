@@ -1,5 +1,5 @@
 // An ESLint rule: valibot is taken by named imports only. The production build swaps the library
-// for a copy holding just the names those imports list (valibotSubset.js), so any other way in (a
+// for a copy holding just the names those imports list (librarySubset.js), so any other way in (a
 // namespace or default import, a re-export, import() or require) would break that build alone.
 const VALIBOT = 'valibot';
 const MESSAGE = "Import valibot's functions by name: import { object } from 'valibot'.";
