@@ -8,7 +8,7 @@ import { buildWebApp } from './buildWeb';
 import { entrySize, kilobytes } from './entrySize';
 import { sandboxRoot, DEFAULT_SANDBOX_PORT } from './sandboxEnv';
 
-const ENTRY_GZIP_BUDGET = 222_000;
+const ENTRY_GZIP_BUDGET = 218_400;
 
 async function main(): Promise<void> {
   const outputDir = await mkdtemp(path.join(tmpdir(), 'tavelo-budget-'));

@@ -5,12 +5,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/api/queryClient';
 import { DialogHost } from '@/platform/dialog';
-import { createAppStore } from '@/state/store';
+import { createAppStore, StoreProvider } from '@/state/store';
 import { ControlsGallery } from '@/ui/__gallery__/ControlsGallery';
 import { DialogCard } from '@/ui/DialogCard';
 import { useAppFonts } from '@/ui/fonts';
@@ -27,7 +26,7 @@ function GalleryRoot() {
   if (!fontsLoaded) return null;
   return (
     <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <SafeAreaProvider>
           <NavigationContainer documentTitle={{ enabled: false }}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -36,7 +35,7 @@ function GalleryRoot() {
           </NavigationContainer>
           <DialogHost Card={DialogCard} />
         </SafeAreaProvider>
-      </Provider>
+      </StoreProvider>
     </QueryClientProvider>
   );
 }

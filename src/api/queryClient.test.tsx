@@ -3,11 +3,10 @@ import { FIXED_TEST_PORT } from '@/test-utils/fixedTestAddress';
 import { focusManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { unknown } from 'valibot';
 
 import { login } from '@/state/authSlice';
-import { createAppStore, type AppStore } from '@/state/store';
+import { createAppStore, StoreProvider, type AppStore } from '@/state/store';
 import { destroyStorage } from '@/storage/keyValueStore';
 import { recordBanners, type ShownBanner } from '@/test-utils/banners';
 import { captureConsole } from '@/test-utils/consoleCapture';
@@ -38,7 +37,7 @@ let clock: jest.SpyInstance | undefined;
 function wrapper({ children }: { children: ReactNode }) {
   return (
     <QueryClientProvider client={client}>
-      <Provider store={store}>{children}</Provider>
+      <StoreProvider store={store}>{children}</StoreProvider>
     </QueryClientProvider>
   );
 }

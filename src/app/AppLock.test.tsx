@@ -3,12 +3,11 @@ import { FIXED_TEST_PORT } from '@/test-utils/fixedTestAddress';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/api/queryClient';
 import { hasStoredSession, storeTokens } from '@/api/session';
-import { createAppStore, useAppSelector } from '@/state/store';
+import { createAppStore, StoreProvider, useAppSelector } from '@/state/store';
 import { destroyStorage } from '@/storage/keyValueStore';
 import { readAppLock, storeAppLock } from '@/storage/storedAppLock';
 import { followAppState, moveAppTo } from '@/test-utils/appStateEvents';
@@ -63,13 +62,13 @@ async function startApp({ lockOn }: { lockOn: boolean }) {
   trackCache(asRunCache(createQueryClient()));
   const store = createAppStore();
   await render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <SafeAreaProvider>
         <NavigationContainer>
           <Root />
         </NavigationContainer>
       </SafeAreaProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   return store;
 }

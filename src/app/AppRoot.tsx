@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Provider } from 'react-redux';
 
 import { endRunCache } from '@/api/runCache';
 import { thisRun } from '@/api/runScope';
@@ -7,7 +6,7 @@ import { onAppRestart, restartApp } from '@/platform/appRestart';
 import { DialogHost } from '@/platform/dialog';
 import { log } from '@/platform/log';
 import { onForegroundPush, requestUserPermission } from '@/platform/push';
-import { createAppStore } from '@/state/store';
+import { createAppStore, StoreProvider } from '@/state/store';
 import { DialogCard } from '@/ui/DialogCard';
 import { useAppFonts } from '@/ui/fonts';
 import { afterNextPaint } from '@/utils/afterPaint';
@@ -61,11 +60,11 @@ function AppRun() {
   useEffect(() => () => endRunCache(run), [run]);
 
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <RootNavigator />
       <StorageBlockedCheck />
       {/* Last, so that its dialogs are drawn above every screen (the web has no alert of its own). */}
       <DialogHost Card={DialogCard} />
-    </Provider>
+    </StoreProvider>
   );
 }

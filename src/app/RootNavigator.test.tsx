@@ -1,11 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/api/queryClient';
 import { en } from '@/i18n/en';
 import { fr } from '@/i18n/fr';
-import { createAppStore } from '@/state/store';
+import { createAppStore, StoreProvider } from '@/state/store';
 import { destroyStorage } from '@/storage/keyValueStore';
 
 import { trackCache } from '@/test-utils/idleCache';
@@ -43,9 +42,9 @@ it('the page title follows a language switch at once, on the same screen', async
   trackCache(queryClient);
   await render(
     <QueryClientProvider client={queryClient}>
-      <Provider store={createAppStore()}>
+      <StoreProvider store={createAppStore()}>
         <RootNavigator />
-      </Provider>
+      </StoreProvider>
     </QueryClientProvider>,
   );
   await user.press(await screen.findByText('to the login'));

@@ -1,9 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/state/store';
 import { AlertHelper, type DropDown } from '@/alerts/AlertHelper';
+import { createAppStore, StoreProvider } from '@/state/store';
 import { DropDownBanner } from '@/ui/DropDownBanner';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Loader } from '@/ui/Loader';
@@ -15,13 +14,13 @@ const registerBanner = (banner: DropDown | null) => AlertHelper.setDropDown(bann
 
 function App({ sheetOpen = false, loading = false }) {
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <DropDownBanner ref={registerBanner} />
       <BottomSheet isOpen={sheetOpen}>
         <Text>countries</Text>
       </BottomSheet>
       {loading ? <Loader text="Sending" /> : null}
-    </Provider>
+    </StoreProvider>
   );
 }
 

@@ -9,13 +9,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/api/queryClient';
 import { endRunCache, runCache } from '@/api/runCache';
 import { thisRun } from '@/api/runScope';
-import { type AppStore, createAppStore, type RootState } from '@/state/store';
+import { type AppStore, createAppStore, type RootState, StoreProvider } from '@/state/store';
 
 import { trackCache } from './idleCache';
 
@@ -75,11 +74,11 @@ export async function renderRoutes(routes: readonly TestRoute[], options: Provid
   const navigation = createNavigationContainerRef<ParamListBase>();
   const screen = await render(
     <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <SafeAreaProvider>
           <NavigationContainer ref={navigation}>{renderStack(routes)}</NavigationContainer>
         </SafeAreaProvider>
-      </Provider>
+      </StoreProvider>
     </QueryClientProvider>,
   );
   return { ...screen, store, queryClient, navigation };

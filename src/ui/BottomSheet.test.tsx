@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/state/store';
-
+import { createAppStore, StoreProvider } from '@/state/store';
 import { drawAs, platformsHere } from '@/test-utils/platforms';
 import { renderRoutes } from '@/test-utils/renderWithProviders';
 import { waitForSheetFade } from '@/test-utils/sheetFade';
@@ -153,9 +151,9 @@ describe.each(platformsHere('ios', 'android', 'web'))('BottomSheet on %s', (os) 
     async (_way, closeSheet) => {
       // Without a navigator: the sheet alone reads the platform, at each drawing.
       await render(
-        <Provider store={createAppStore()}>
+        <StoreProvider store={createAppStore()}>
           <SheetScreen />
-        </Provider>,
+        </StoreProvider>,
       );
       drawAs(os);
       await userEvent.press(screen.getByRole('button', { name: 'open' }));
