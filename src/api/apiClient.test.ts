@@ -1,6 +1,5 @@
 import { FIXED_TEST_PORT } from '@/test-utils/fixedTestAddress';
 
-import type { AxiosError } from 'axios';
 import { unknown } from 'valibot';
 
 import { onAppRestart, restartApp } from '@/platform/appRestart';
@@ -17,6 +16,7 @@ import {
 import { apiClient } from './apiClient';
 import { API_ENDPOINTS } from './endpoints';
 import { formatError } from './formatError';
+import { HttpFailure } from './httpFailure';
 import * as client from './request';
 import { bareEnvelopeSchema, envelopeOf } from './schemas/envelope';
 
@@ -28,8 +28,8 @@ const request = {
   getPayload: (path: string) => client.getPayload(anyPayload, path),
   sendFields: (method: 'post' | 'put' | 'patch', path: string, fields?: client.QueryFields) =>
     client.sendFields(bareEnvelopeSchema, method, path, fields),
-  sendMultipart: (path: string, body: FormData) =>
-    client.sendMultipart(bareEnvelopeSchema, path, body),
+  sendMultipart: (path: string, body: FormData, onProgress?: client.UploadProgress) =>
+    client.sendMultipart(bareEnvelopeSchema, path, body, onProgress),
 };
 
 const CLIENT_SECRET = process.env.EXPO_PUBLIC_CLIENT_SECRET;
@@ -79,14 +79,18 @@ async function holdTokens(access: string, refresh: string) {
   await storeTokens({ access_token: access, refresh_token: refresh });
 }
 
-async function failureOf(pending: Promise<unknown>): Promise<AxiosError> {
+async function failureOf(pending: Promise<unknown>): Promise<unknown> {
   try {
     await pending;
   } catch (error) {
-    return error as AxiosError;
+    return error;
   }
   throw new Error('expected the request to fail');
 }
+
+/** The status of the answer a failure carries; undefined for a failure without one. */
+const statusOf = (failure: unknown) =>
+  failure instanceof HttpFailure ? failure.status : undefined;
 
 beforeAll(async () => {
   service = await startLoopbackServer(() => undefined, { port: FIXED_TEST_PORT });
@@ -155,7 +159,8 @@ describe('requests', () => {
 
   it.each([
     ['the stored language', 'fr', 'fr'],
-    ['no language code when none is stored', undefined, undefined],
+    // Node's fetch writes "any language" in a request that names none, as a phone's system may.
+    ['no language code when none is stored', undefined, '*'],
   ])('sends %s as Accept-Language', async (_case, stored, expected) => {
     if (stored) await setValue('lang', stored);
     await request.getEnvelope('currencies');
@@ -220,7 +225,7 @@ describe('an expired access token', () => {
     );
     tokensSeen.add('access-new').add('refresh-new');
     const failure = await failureOf(request.getEnvelope('user'));
-    expect(failure.response?.status).toBe(401);
+    expect(statusOf(failure)).toBe(401);
     expect(service.requestsTo('oauth/token')).toHaveLength(1);
     expect(service.requestsTo('api/v1/user')).toHaveLength(2);
   });
@@ -251,7 +256,7 @@ describe('an expired access token', () => {
     // Sent once more after the store was erased: without a token, and refused.
     const lastTry = service.requestsTo('api/v1/round-3').at(-1);
     expect(lastTry?.headers.authorization).toBeUndefined();
-    expect(failure.response?.status).toBe(401);
+    expect(statusOf(failure)).toBe(401);
   });
 
   it('met by several requests at once is renewed once and counts as one expiry', async () => {
@@ -297,7 +302,7 @@ describe('an expired access token', () => {
         : { status: 401, body: { message: 'Unauthenticated.' } },
     );
     const failure = await failureOf(request.getEnvelope('user'));
-    expect(failure.response?.status).toBe(status);
+    expect(statusOf(failure)).toBe(status);
     expect(formatError(failure)).toBe(text);
     expect(service.requestsTo('api/v1/user')).toHaveLength(1);
   });
