@@ -210,6 +210,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  // HTTP is spoken by the client's transport alone; a browser reads a picked file's blob address.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/transport.ts', 'src/platform/filePart.web.ts', 'src/test-utils/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['fetch', 'XMLHttpRequest'].map((name) => ({
+          name,
+          message: 'Requests go through the operations of src/api/ and its client.',
+        })),
+      ],
+    },
+  },
   // The production build's valibot holds only the names the app's modules import by name.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

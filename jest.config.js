@@ -17,9 +17,16 @@ const shared = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-size-matters|@tanstack/.*|react-redux|axios))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-size-matters|@tanstack/.*|react-redux))',
   ],
 };
+
+// Requests in tests go over real sockets to a loopback server. fetch is Node's own: Expo's
+// setup would put its native fetch (a stub under Jest) in its place unless told to keep the
+// one there, and it reads this before any setup file of ours runs. The phones' XMLHttpRequest
+// (uploads that tell their progress) is a stand-in over Node's HTTP.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+const PHONE_SETUP = ['<rootDir>/src/test-utils/phoneGlobals.ts'];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -29,6 +36,7 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo/ios',
+      setupFiles: PHONE_SETUP,
       // The build helpers' own tests (scripts/) run here too: they have no platform.
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/*.test.ts'],
       testPathIgnorePatterns: [
@@ -40,6 +48,7 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo/android',
+      setupFiles: PHONE_SETUP,
       testMatch: [
         '<rootDir>/src/**/*.test.tsx',
         '<rootDir>/src/platform/*.test.ts',

@@ -51,12 +51,6 @@ Object.assign(process.env, {
   EXPO_PUBLIC_PLAY_STORE_URL: 'http://127.0.0.1:8080/store/android',
   EXPO_PUBLIC_APP_STORE_URL: 'http://127.0.0.1:8080/store/ios',
 });
-// Requests made in tests go over real sockets: the Node build of axios with its http transport.
-jest.mock('axios', () => {
-  const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
-  nodeAxios.defaults.adapter = 'http';
-  return nodeAxios;
-});
 // expo-font loads font files through expo-asset, which Jest cannot resolve from it here;
 // under Jest every font counts as loaded.
 jest.mock('expo-font', () => ({

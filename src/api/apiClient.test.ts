@@ -1,6 +1,5 @@
 import { FIXED_TEST_PORT } from '@/test-utils/fixedTestAddress';
 
-import type { AxiosError } from 'axios';
 import { unknown } from 'valibot';
 
 import { onAppRestart, restartApp } from '@/platform/appRestart';
@@ -17,6 +16,8 @@ import {
 import { apiClient } from './apiClient';
 import { API_ENDPOINTS } from './endpoints';
 import { formatError } from './formatError';
+import { HttpFailure } from './httpFailure';
+import { MalformedAnswerError } from './parseAnswer';
 import * as client from './request';
 import { bareEnvelopeSchema, envelopeOf } from './schemas/envelope';
 
@@ -28,8 +29,8 @@ const request = {
   getPayload: (path: string) => client.getPayload(anyPayload, path),
   sendFields: (method: 'post' | 'put' | 'patch', path: string, fields?: client.QueryFields) =>
     client.sendFields(bareEnvelopeSchema, method, path, fields),
-  sendMultipart: (path: string, body: FormData) =>
-    client.sendMultipart(bareEnvelopeSchema, path, body),
+  sendMultipart: (path: string, body: FormData, onProgress?: client.UploadProgress) =>
+    client.sendMultipart(bareEnvelopeSchema, path, body, onProgress),
 };
 
 const CLIENT_SECRET = process.env.EXPO_PUBLIC_CLIENT_SECRET;
@@ -79,14 +80,18 @@ async function holdTokens(access: string, refresh: string) {
   await storeTokens({ access_token: access, refresh_token: refresh });
 }
 
-async function failureOf(pending: Promise<unknown>): Promise<AxiosError> {
+async function failureOf(pending: Promise<unknown>): Promise<unknown> {
   try {
     await pending;
   } catch (error) {
-    return error as AxiosError;
+    return error;
   }
   throw new Error('expected the request to fail');
 }
+
+/** The status of the answer a failure carries; undefined for a failure without one. */
+const statusOf = (failure: unknown) =>
+  failure instanceof HttpFailure ? failure.status : undefined;
 
 beforeAll(async () => {
   service = await startLoopbackServer(() => undefined, { port: FIXED_TEST_PORT });
@@ -139,15 +144,6 @@ describe('requests', () => {
     },
   );
 
-  it('sends an upload as a multipart body', async () => {
-    const form = new FormData();
-    form.append('doc_type_id', '3');
-    await request.sendMultipart('docs', form);
-    const [sent] = service.requests;
-    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(sent.body).toContain('name="doc_type_id"');
-  });
-
   it('ignores a leading slash in a path', async () => {
     await request.getEnvelope('/docs', { os: 'android' });
     expect(service.requests[0]).toMatchObject({ path: 'api/v1/docs', query: { os: 'android' } });
@@ -155,7 +151,8 @@ describe('requests', () => {
 
   it.each([
     ['the stored language', 'fr', 'fr'],
-    ['no language code when none is stored', undefined, undefined],
+    // Node's fetch writes "any language" in a request that names none, as a phone's system may.
+    ['no language code when none is stored', undefined, '*'],
   ])('sends %s as Accept-Language', async (_case, stored, expected) => {
     if (stored) await setValue('lang', stored);
     await request.getEnvelope('currencies');
@@ -173,6 +170,101 @@ describe('requests', () => {
   it('shows "No Internet Connection" and fails the read without an answer', async () => {
     service.respondWith(() => ({ hangUp: true }));
     const failure = await failureOf(request.getPayload('currencies'));
+    expect(banners).toEqual([{ type: 'error', title: 'Error', message: 'No Internet Connection' }]);
+    expect(formatError(failure)).toBe('Something went wrong please try again');
+  });
+});
+
+describe('query fields', () => {
+  it.each([
+    ['a space as "+"', { note: 'a b' }, 'note=a+b'],
+    [
+      '":", "$" and "," as they are',
+      { at: '10:30', amount: '12,5', sign: '$' },
+      'at=10:30&amount=12,5&sign=$',
+    ],
+    ['a "+" encoded, so that it stays a plus', { phone: '+33612345678' }, 'phone=%2B33612345678'],
+    ['reserved characters encoded', { q: 'a&b=c?d/e#f%' }, 'q=a%26b%3Dc%3Fd%2Fe%23f%25'],
+    // The address parser of fetch (and of browsers) encodes the apostrophe itself.
+    ['unreserved marks as they are', { mark: "-_.!~*'()" }, 'mark=-_.!~*%27()'],
+    ['letters beyond ASCII as UTF-8', { name: 'Éloïse' }, 'name=%C3%89lo%C3%AFse'],
+    [
+      'booleans and numbers as text',
+      { yes: true, no: false, zero: 0, rate: 12.5, below: -3 },
+      'yes=true&no=false&zero=0&rate=12.5&below=-3',
+    ],
+    ['an empty text as an empty value', { middle_name: '' }, 'middle_name='],
+    ['null and absent fields left out', { a: null, b: undefined, c: 'kept' }, 'c=kept'],
+    ['no query at all when every field is left out', { a: null, b: undefined }, undefined],
+  ])('are written with %s', async (_case, fields: client.QueryFields, expected) => {
+    await request.sendFields('post', 'quote', fields);
+    expect(service.requests[0].rawQuery).toBe(expected);
+  });
+});
+
+describe.each([
+  ['an upload', undefined],
+  ['an upload that tells its progress', true],
+])('%s', (_case, tellsProgress) => {
+  /** A form of a few kilobytes: its bytes leave in several steps. */
+  function aForm() {
+    const form = new FormData();
+    form.append('doc_type_id', '3');
+    form.append('note', 'x'.repeat(4000));
+    return form;
+  }
+  const shares: number[] = [];
+  const upload = () =>
+    request.sendMultipart(
+      'docs',
+      aForm(),
+      tellsProgress ? (share: number) => shares.push(share) : undefined,
+    );
+
+  beforeEach(() => {
+    shares.length = 0;
+  });
+
+  it('is a multipart body under the boundary the platform drew, with the usual headers', async () => {
+    await holdTokens('access-stored', 'refresh-stored');
+    await setValue('lang', 'fr');
+    await upload();
+    const [sent] = service.requests;
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(
+      sent.headers['content-type'] ?? '',
+    )?.[1];
+    expect(sent.body.startsWith(`--${boundary}\r\n`)).toBe(true);
+    expect(sent.body).toContain('name="doc_type_id"\r\n\r\n3\r\n');
+    expect(sent.headers).toMatchObject({
+      authorization: 'Bearer access-stored',
+      'accept-language': 'fr',
+      accept: 'application/json',
+      'cache-control': 'no-cache, no-store, must-revalidate',
+    });
+    if (tellsProgress) {
+      expect(shares.length).toBeGreaterThan(1);
+      expect(shares).toEqual([...shares].sort((a, b) => a - b));
+      expect(shares.at(-1)).toBe(1);
+    }
+  });
+
+  it('is sent again, whole, after its token is renewed', async () => {
+    const tokens = tokenService();
+    service.respondWith(tokens.answer);
+    await holdTokens('access-0', 'refresh-0');
+    tokens.expire();
+    await expect(upload()).resolves.toMatchObject({ success: true });
+    const attempts = service.requestsTo('api/v1/docs');
+    expect(attempts.map((sent) => sent.headers.authorization)).toEqual([
+      'Bearer access-0',
+      'Bearer access-1',
+    ]);
+    expect(attempts[1].body).toContain('name="doc_type_id"');
+  });
+
+  it('without an answer shows "No Internet Connection" and fails', async () => {
+    service.respondWith(() => ({ hangUp: true }));
+    const failure = await failureOf(upload());
     expect(banners).toEqual([{ type: 'error', title: 'Error', message: 'No Internet Connection' }]);
     expect(formatError(failure)).toBe('Something went wrong please try again');
   });
@@ -220,7 +312,7 @@ describe('an expired access token', () => {
     );
     tokensSeen.add('access-new').add('refresh-new');
     const failure = await failureOf(request.getEnvelope('user'));
-    expect(failure.response?.status).toBe(401);
+    expect(statusOf(failure)).toBe(401);
     expect(service.requestsTo('oauth/token')).toHaveLength(1);
     expect(service.requestsTo('api/v1/user')).toHaveLength(2);
   });
@@ -251,7 +343,7 @@ describe('an expired access token', () => {
     // Sent once more after the store was erased: without a token, and refused.
     const lastTry = service.requestsTo('api/v1/round-3').at(-1);
     expect(lastTry?.headers.authorization).toBeUndefined();
-    expect(failure.response?.status).toBe(401);
+    expect(statusOf(failure)).toBe(401);
   });
 
   it('met by several requests at once is renewed once and counts as one expiry', async () => {
@@ -297,7 +389,7 @@ describe('an expired access token', () => {
         : { status: 401, body: { message: 'Unauthenticated.' } },
     );
     const failure = await failureOf(request.getEnvelope('user'));
-    expect(failure.response?.status).toBe(status);
+    expect(statusOf(failure)).toBe(status);
     expect(formatError(failure)).toBe(text);
     expect(service.requestsTo('api/v1/user')).toHaveLength(1);
   });
@@ -361,6 +453,32 @@ describe('a refresh answered 200 without two tokens', () => {
       tokens.expire();
       await failureOf(request.getEnvelope('last'));
       expect(restarts).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('an answer that is not JSON', () => {
+  it.each([
+    ['an HTML page', { raw: PAGE, contentType: 'text/html' }],
+    ['an empty body', { raw: '' }],
+    ['truncated JSON', { raw: '{"success":true,"da' }],
+  ])('(%s) with status 200 fails the read with the common text', async (_case, answer) => {
+    service.respondWith(() => answer);
+    const failure = await failureOf(request.getPayload('currencies'));
+    expect(failure).toBeInstanceOf(MalformedAnswerError);
+    expect(formatError(failure)).toBe('Something went wrong please try again');
+  });
+
+  it.each([
+    ['an HTML page', 502, { raw: PAGE, contentType: 'text/html' }, PAGE, ''],
+    ['an empty body', 404, { raw: '' }, '', 'Not found'],
+  ])(
+    '(%s) with a failing status fails with that status and the text',
+    async (_case, status, answer, text, shown) => {
+      service.respondWith(() => ({ ...answer, status }));
+      const failure = await failureOf(request.getPayload('currencies'));
+      expect(failure).toMatchObject({ status, body: text });
+      expect(formatError(failure)).toBe(shown);
     },
   );
 });

@@ -21,9 +21,7 @@ export const countriesQuery = useCountries;
 
 async function fetchGeoLocation(): Promise<GeoLocationAnswer> {
   // An outside service: it never gets the access token, whatever its address.
-  const answer = await apiClient.get<unknown>(API_ENDPOINTS.user_geoLocation, {
-    outsideService: true,
-  });
+  const answer = await apiClient.get(API_ENDPOINTS.user_geoLocation, { outsideService: true });
   if (!answer) throw new NoAnswerError();
   return parseAnswer(countriesAnswers['GET geolocation'], answer.data);
 }

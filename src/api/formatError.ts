@@ -1,7 +1,7 @@
 import { strings } from '@/i18n/strings';
 import { log } from '@/platform/log';
 
-import { isHttpFailure } from './httpFailure';
+import { HttpFailure } from './httpFailure';
 import { originOf } from './origin';
 import { serverMessage } from './serverMessage';
 import { NOT_FOUND_TEXT } from './serverTexts';
@@ -24,14 +24,10 @@ function firstFieldMessage(fields: unknown): string {
 // Only what helps the developer: never headers, bodies sent or query parameters, which may carry
 // tokens, keys, codes or phone numbers.
 function describe(error: unknown): string {
-  if (isHttpFailure(error)) {
-    const request = error.config;
-    const method = request?.method?.toUpperCase() ?? '';
-    const address = request?.url ?? '';
+  if (error instanceof HttpFailure) {
     // An outside address may hold an access key in its path: only its origin is written.
-    const where = originOf(address) ?? address.split('?')[0];
-    const status = error.response?.status ?? 'no answer';
-    return `${error.code ?? 'ERR'} ${method} ${where} (${status}): ${error.message}`;
+    const where = originOf(error.url) ?? error.url.split('?')[0];
+    return `${error.method} ${where}: ${error.message}`;
   }
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -39,11 +35,11 @@ function describe(error: unknown): string {
 /** The one line the user is shown for a failed operation. */
 export function formatError(error: unknown): string {
   log.line('error on error handler ', describe(error));
-  if (!isHttpFailure(error) || !error.response) return strings.something_went_wrong;
-  const body: unknown = error.response.data;
+  if (!(error instanceof HttpFailure)) return strings.something_went_wrong;
+  const { body } = error;
   const message = serverMessage(body);
   if (message !== undefined) return message;
-  if (error.response.status === NOT_FOUND) return NOT_FOUND_TEXT;
+  if (error.status === NOT_FOUND) return NOT_FOUND_TEXT;
   if (isRecord(body) && 'data' in body) return firstFieldMessage(body.data);
   return '';
 }

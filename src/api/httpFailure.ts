@@ -1,13 +1,13 @@
-import type { AxiosError } from 'axios';
-
-/**
- * A failure of the HTTP client, known by the mark the client puts on it. Checked without the
- * client library, which loads only with the first request.
- */
-export function isHttpFailure(error: unknown): error is AxiosError {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
+/** An answer from the server with a status outside 200 to 299, with its decoded body. */
+export class HttpFailure extends Error {
+  constructor(
+    readonly method: string,
+    /** the path or absolute address asked for, without its query */
+    readonly url: string,
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`Request failed with status ${status}`);
+    this.name = 'HttpFailure';
+  }
 }

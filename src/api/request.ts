@@ -1,11 +1,11 @@
-import type { AxiosResponse } from 'axios';
 import type { GenericSchema, InferOutput } from 'valibot';
 
 import { apiClient } from './apiClient';
+import type { HttpAnswer, QueryFields, UploadProgress } from './httpRequest';
 import { NoAnswerError } from './noAnswer';
 import { parseAnswer } from './parseAnswer';
 
-export type QueryFields = Record<string, string | number | boolean | null | undefined>;
+export type { QueryFields, UploadProgress } from './httpRequest';
 
 /** An answer with the envelope around a payload. */
 type EnvelopeSchema = GenericSchema<unknown, { data: unknown }>;
@@ -16,7 +16,7 @@ type EnvelopeSchema = GenericSchema<unknown, { data: unknown }>;
  */
 export function bodyOf<Schema extends GenericSchema>(
   schema: Schema,
-  answer: AxiosResponse<unknown> | undefined,
+  answer: HttpAnswer | undefined,
 ): InferOutput<Schema> {
   if (!answer) throw new NoAnswerError();
   return parseAnswer(schema, answer.data);
@@ -26,18 +26,18 @@ export function bodyOf<Schema extends GenericSchema>(
 export async function getAnswer<Schema extends GenericSchema>(
   schema: Schema,
   path: string,
-  params?: QueryFields,
+  query?: QueryFields,
 ): Promise<InferOutput<Schema>> {
-  return bodyOf(schema, await apiClient.get<unknown>(path, { params }));
+  return bodyOf(schema, await apiClient.get(path, { query }));
 }
 
 /** GET under the API base; yields the envelope's `data`. */
 export async function getPayload<Schema extends EnvelopeSchema>(
   schema: Schema,
   path: string,
-  params?: QueryFields,
+  query?: QueryFields,
 ): Promise<InferOutput<Schema>['data']> {
-  return (await getAnswer(schema, path, params)).data;
+  return (await getAnswer(schema, path, query)).data;
 }
 
 /** A write whose fields travel as query parameters, with no body; yields the whole answer. */
@@ -47,29 +47,19 @@ export async function sendFields<Schema extends GenericSchema>(
   path: string,
   fields?: QueryFields,
 ): Promise<InferOutput<Schema>> {
-  return bodyOf(schema, await apiClient.request<unknown>({ method, url: path, params: fields }));
+  const upper = method.toUpperCase() as Uppercase<typeof method>;
+  return bodyOf(schema, await apiClient.request({ method: upper, url: path, query: fields }));
 }
-
-/** Share of an upload's bytes sent so far, from 0 to 1. */
-export type UploadProgress = (sentShare: number) => void;
 
 /** A multipart upload; yields the whole answer. */
 export async function sendMultipart<Schema extends GenericSchema>(
   schema: Schema,
   path: string,
-  body: FormData,
-  onProgress?: UploadProgress,
+  form: FormData,
+  onUploadProgress?: UploadProgress,
 ): Promise<InferOutput<Schema>> {
   return bodyOf(
     schema,
-    await apiClient.post<unknown>(path, body, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-      onUploadProgress: onProgress
-        ? ({ loaded, total }) => {
-            // Without a total the share is unknown: the bar waits rather than jump.
-            if (total) onProgress(Math.min(1, loaded / total));
-          }
-        : undefined,
-    }),
+    await apiClient.request({ method: 'POST', url: path, form, onUploadProgress }),
   );
 }

@@ -1,4 +1,4 @@
-import { isHttpFailure } from './httpFailure';
+import { HttpFailure } from './httpFailure';
 
 /** The server's words for the user in a body (an answer or a failure's); undefined when none. */
 export function serverMessage(body: unknown): string | undefined {
@@ -9,5 +9,5 @@ export function serverMessage(body: unknown): string | undefined {
 
 /** The server's words in the body of a failed request, when it answered with any. */
 export function failureMessage(error: unknown): string | undefined {
-  return isHttpFailure(error) ? serverMessage(error.response?.data) : undefined;
+  return error instanceof HttpFailure ? serverMessage(error.body) : undefined;
 }

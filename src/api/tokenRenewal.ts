@@ -1,12 +1,11 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { onAppRestart } from '@/platform/appRestart';
 
 import { config } from '@/config/buildSettings';
 import { API_ENDPOINTS } from './endpoints';
+import type { HttpFailure } from './httpFailure';
+import type { Attempt, HttpAnswer, HttpRequest, Send } from './httpRequest';
 import { NoAnswerError } from './noAnswer';
 import { MalformedAnswerError, parseAnswer } from './parseAnswer';
-import './requestMarks';
 import { tokenRenewalAnswers } from './schemas/answers/tokenRenewal';
 import { endExpiredSession, readRefreshToken, storeTokens } from './session';
 
@@ -39,23 +38,25 @@ async function endSession(): Promise<Recovery> {
   return { repeat: true };
 }
 
-async function renewTokens(client: AxiosInstance): Promise<Recovery> {
-  const body = {
-    grant_type: 'refresh_token',
-    refresh_token: (await readRefreshToken()) ?? null,
-    client_secret: config.client_secret,
-    client_id: config.client_id,
-    scope: '',
+async function renewTokens(send: Send): Promise<Recovery> {
+  const refresh: HttpRequest = {
+    method: 'POST',
+    url: API_ENDPOINTS.revalidateToken,
+    base: config.refreshTokenURL,
+    json: {
+      grant_type: 'refresh_token',
+      refresh_token: (await readRefreshToken()) ?? null,
+      client_secret: config.client_secret,
+      client_id: config.client_id,
+      scope: '',
+    },
+    tokenRefresh: true,
   };
-  let answer: AxiosResponse<unknown> | undefined;
+  let answer: HttpAnswer | undefined;
   try {
     // Through the client itself: the refresh gets the language, the (expired) token and the same
     // failure handling as any request.
-    answer = await client.post<unknown>(API_ENDPOINTS.revalidateToken, body, {
-      baseURL: config.refreshTokenURL,
-      headers: { 'Content-Type': 'application/json' },
-      tokenRefresh: true,
-    });
+    answer = await send(refresh, false);
   } catch (failure) {
     return { repeat: false, failure };
   }
@@ -74,15 +75,15 @@ async function renewTokens(client: AxiosInstance): Promise<Recovery> {
   return { repeat: true };
 }
 
-function recover(client: AxiosInstance): Promise<Recovery> {
+function recover(send: Send): Promise<Recovery> {
   expiryCount += 1;
-  return expiryCount > LAST_RENEWABLE_COUNT ? endSession() : renewTokens(client);
+  return expiryCount > LAST_RENEWABLE_COUNT ? endSession() : renewTokens(send);
 }
 
-function startRecovery(client: AxiosInstance, request: InternalAxiosRequestConfig) {
+function startRecovery(send: Send, request: HttpRequest) {
   // The refresh's own 401 belongs to the recovery under way: it must not wait for itself.
-  if (request.tokenRefresh) return recover(client);
-  const recovery = recover(client);
+  if (request.tokenRefresh) return recover(send);
+  const recovery = recover(send);
   pendingRecovery = recovery;
   const clear = () => {
     if (pendingRecovery === recovery) pendingRecovery = undefined;
@@ -93,20 +94,19 @@ function startRecovery(client: AxiosInstance, request: InternalAxiosRequestConfi
 
 /** Handles a 401 to a request not yet repeated: renew the tokens or end the session, then repeat. */
 export async function retryAfterUnauthorized(
-  client: AxiosInstance,
-  request: InternalAxiosRequestConfig,
-  unauthorized: AxiosError,
-): Promise<AxiosResponse | undefined> {
-  request._retry = true;
+  { request, tokenGeneration: sentAt }: Attempt,
+  unauthorized: HttpFailure,
+  send: Send,
+): Promise<HttpAnswer | undefined> {
   let recovery: Recovery;
   if (!request.tokenRefresh && pendingRecovery) {
     recovery = await pendingRecovery;
-  } else if (!request.tokenRefresh && (request.tokenGeneration ?? generation) < generation) {
+  } else if (!request.tokenRefresh && sentAt < generation) {
     // Sent before the latest renewal: the new token has not been tried yet.
     recovery = { repeat: true };
   } else {
-    recovery = await startRecovery(client, request);
+    recovery = await startRecovery(send, request);
   }
-  if (recovery.repeat) return client.request(request);
+  if (recovery.repeat) return send(request, true);
   throw recovery.failure ?? unauthorized;
 }

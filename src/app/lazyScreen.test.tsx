@@ -21,8 +21,8 @@ interface Recipient {
 /** Trusts its record as it stands: a record without `name` breaks the drawing. */
 function RecipientProbe() {
   const { data } = useRead(['probe-recipient'], async () => {
-    const answer = await apiClient.get<{ data: Recipient }>('probe-recipient');
-    return answer.data.data;
+    const answer = await apiClient.get('probe-recipient');
+    return (answer?.data as { data: Recipient }).data;
   });
   return <Text>{data ? `Recipient ${data.name.first.toUpperCase()}` : 'loading'}</Text>;
 }

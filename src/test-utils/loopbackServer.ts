@@ -6,6 +6,8 @@ export interface ReceivedRequest {
   /** the path without its leading slash, under `pathsUnder` when it starts there */
   path: string;
   query: Record<string, string>;
+  /** the query as it came, after the "?"; absent when the address has none */
+  rawQuery?: string;
   body: string;
   headers: IncomingHttpHeaders;
 }
@@ -81,6 +83,7 @@ export async function startLoopbackServer(
         method: incoming.method ?? 'GET',
         path: recordedPath(url.pathname, pathsUnder),
         query: Object.fromEntries(url.searchParams),
+        rawQuery: /\?(.*)$/s.exec(incoming.url ?? '')?.[1],
         body: Buffer.concat(chunks).toString('utf8'),
         headers: incoming.headers,
       };

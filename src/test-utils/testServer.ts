@@ -16,12 +16,12 @@ export async function startTestServer(
   { port }: Pick<LoopbackOptions, 'port'> = {},
 ) {
   const server = await startLoopbackServer(responder, { port, pathsUnder: API_BASE });
-  const previousBase = apiClient.defaults.baseURL;
-  apiClient.defaults.baseURL = `${server.root}api/v1/`;
+  const previousBase = apiClient.apiBase;
+  apiClient.apiBase = `${server.root}api/v1/`;
   return {
     ...server,
     async close() {
-      apiClient.defaults.baseURL = previousBase;
+      apiClient.apiBase = previousBase;
       await server.close();
     },
   };
