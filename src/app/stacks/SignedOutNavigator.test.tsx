@@ -1,6 +1,7 @@
 import { FIXED_TEST_PORT } from '@/test-utils/fixedTestAddress';
 
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { AppRoot } from '@/app/AppRoot';
 import { restartApp } from '@/platform/appRestart';
@@ -56,6 +57,39 @@ followAppCaches();
 beforeEach(() => destroyStorage());
 
 describe('signing in', () => {
+  it('draws the dashboard in the very render that takes the code screen away', async () => {
+    // First in the file: the dashboard has been drawn nowhere yet, only fetched ahead.
+    // What each committed render shows, from the moment Continue is pressed.
+    const shown: { codeScreen: boolean; dashboard: boolean }[] = [];
+    let watching = false;
+    const recordCommit = () => {
+      if (!watching) return;
+      shown.push({
+        codeScreen: screen.queryByLabelText('Verification') !== null,
+        dashboard: screen.queryByText('What would you like to do') !== null,
+      });
+    };
+    await render(
+      <Profiler id="app" onRender={recordCommit}>
+        <AppRoot />
+      </Profiler>,
+    );
+    const user = userEvent.setup();
+    await user.press(await screen.findByRole('button', { name: 'Have an account? Login' }));
+    await user.type(await screen.findByPlaceholderText('Phone number'), '612345678');
+    await user.press(screen.getByRole('button', { name: 'Send login code' }));
+    await user.type(await screen.findByLabelText('Verification'), '1234');
+
+    watching = true;
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('What would you like to do')).toBeOnTheScreen();
+    watching = false;
+
+    // No frame between the two stacks shows a loader in the dashboard's place.
+    const firstWithoutCode = shown.find((render) => !render.codeScreen);
+    expect(firstWithoutCode).toEqual({ codeScreen: false, dashboard: true });
+  });
+
   it('goes from the landing page to the dashboard, and a restart starts signed in', async () => {
     await render(<AppRoot />);
     const user = userEvent.setup();
