@@ -470,7 +470,13 @@ describe('an answer that is not JSON', () => {
   });
 
   it.each([
-    ['an HTML page', 502, { raw: PAGE, contentType: 'text/html' }, PAGE, ''],
+    [
+      'an HTML page',
+      502,
+      { raw: PAGE, contentType: 'text/html' },
+      PAGE,
+      'Something went wrong please try again',
+    ],
     ['an empty body', 404, { raw: '' }, '', 'Not found'],
   ])(
     '(%s) with a failing status fails with that status and the text',
@@ -503,10 +509,25 @@ describe('formatError', () => {
       { data: { phone: 'Phone is required' } },
       'Phone is required',
     ],
-    ['the empty text for an empty field map', 422, { data: {} }, ''],
+    [
+      'the general text for an empty field map',
+      422,
+      { data: {} },
+      'Something went wrong please try again',
+    ],
     ['"Not found" for a 404 without message', 404, { message: '' }, 'Not found'],
-    ['the empty text for a body that is not an object', 500, 'Server Error', ''],
-    ['the empty text for a body without message or data', 500, { error: 'x' }, ''],
+    [
+      'the general text for a body that is not an object',
+      500,
+      'Server Error',
+      'Something went wrong please try again',
+    ],
+    [
+      'the general text for a body without message or data',
+      500,
+      { error: 'x' },
+      'Something went wrong please try again',
+    ],
   ])('yields %s', async (_case, status, body, expected) => {
     service.respondWith(() => ({ status, body }));
     expect(formatError(await failureOf(request.getEnvelope('anything')))).toBe(expected);

@@ -32,14 +32,20 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/** The one line the user is shown for a failed operation. */
-export function formatError(error: unknown): string {
-  log.line('error on error handler ', describe(error));
-  if (!(error instanceof HttpFailure)) return strings.something_went_wrong;
-  const { body } = error;
+function serverText({ body, status }: HttpFailure): string {
   const message = serverMessage(body);
   if (message !== undefined) return message;
-  if (error.status === NOT_FOUND) return NOT_FOUND_TEXT;
+  if (status === NOT_FOUND) return NOT_FOUND_TEXT;
   if (isRecord(body) && 'data' in body) return firstFieldMessage(body.data);
   return '';
+}
+
+/**
+ * The one line the user is shown for a failed operation. An answer that says nothing the user
+ * can read (an error page, an empty field map) gets the general text, never an empty banner.
+ */
+export function formatError(error: unknown): string {
+  log.line('error on error handler ', describe(error));
+  const text = error instanceof HttpFailure ? serverText(error) : '';
+  return text || strings.something_went_wrong;
 }
