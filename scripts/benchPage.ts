@@ -59,7 +59,10 @@ const PAGE_PROBES = `
     const observer = new MutationObserver(check);
     observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true, attributes: true });
     const poll = setInterval(check, 16);
-    const timeout = setTimeout(() => reject(new Error('the next screen was not drawn within 30 s')), 30000);
+    const timeout = setTimeout(() => {
+      const missing = marks.filter((mark) => !visible(mark));
+      reject(new Error('the next screen was not drawn within 30 s: ' + JSON.stringify(missing)));
+    }, 30000);
   });
 `;
 
