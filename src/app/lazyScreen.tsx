@@ -1,9 +1,15 @@
-import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useReducer,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { queryCacheTools } from '@/api/runCache';
 import { strings } from '@/i18n/strings';
-import { afterNextPaint } from '@/utils/afterPaint';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { ScreenFailure } from './ScreenFailure';
@@ -75,11 +81,6 @@ export function entryScreen<P extends object>(Screen: ComponentType<P>): Compone
   return EntryScreen;
 }
 
-/** Fetches the modules of the likely next screens once the current one has painted. */
-export function usePreloadAfterPaint(screens: readonly LazyScreen[]): void {
-  useEffect(() => afterNextPaint(() => screens.forEach((screen) => screen.preload())), [screens]);
-}
-
 function ScreenBoundary({ children }: { children: ReactNode }) {
   // Drawn again on Retry, so that a screen whose load failed is drawn with a fresh load.
   const [, drawAgain] = useReducer((count: number) => count + 1, 0);
@@ -104,7 +105,9 @@ function ModuleLoading({ fetchModule, onLoaded }: ModuleLoadingProps) {
   useEffect(() => {
     let shown = true;
     fetchModule().then(
-      () => shown && onLoaded(),
+      // Drawn in slices that let input and frames through: a screen drawn ahead is often the
+      // longest piece of work the page does after its first paint.
+      () => shown && startTransition(onLoaded),
       (error: unknown) => shown && setFailure({ error }),
     );
     return () => {
