@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import {
   startTransition,
   useEffect,
   useReducer,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -102,12 +104,18 @@ interface ModuleLoadingProps {
 
 function ModuleLoading({ fetchModule, onLoaded }: ModuleLoadingProps) {
   const [failure, setFailure] = useState<{ error: unknown }>();
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
   useEffect(() => {
     let shown = true;
     fetchModule().then(
-      // Drawn in slices that let input and frames through: a screen drawn ahead is often the
-      // longest piece of work the page does after its first paint.
-      () => shown && startTransition(onLoaded),
+      // A screen drawn ahead, hidden, is drawn in slices that let input and frames through: it
+      // is often the longest piece of work after the page's first paint. One the user opened is
+      // drawn at once, as they wait for it.
+      () => shown && (focused.current ? onLoaded() : startTransition(onLoaded)),
       (error: unknown) => shown && setFailure({ error }),
     );
     return () => {

@@ -26,7 +26,7 @@ beforeEach(() => {
     return frames.length;
   });
   jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-    frames[id - 1] = noop;
+    frames[Number(id) - 1] = noop;
   });
 });
 afterEach(() => jest.restoreAllMocks());
