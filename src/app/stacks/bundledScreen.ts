@@ -1,16 +1,15 @@
-import { createElement, useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 
 import { lazyScreen, type LazyScreen } from '@/app/lazyScreen';
 import type { BundledComponent } from '@/navigation/routeTable';
 import { afterNextPaint } from '@/utils/afterPaint';
-import { nextTask, runStepsInTasks, type StepsInTasks } from '@/utils/stepsInTasks';
+
+import type { ScreenSteps } from './screenSteps';
 
 type Bundle = typeof import('./bundledScreens');
 
 /** The screens of `bundledScreens.ts`, by name: what a route table's `bundled()` names. */
 export type BundledScreenName = keyof Bundle['screenModules'];
-
-type Evaluation = StepsInTasks<BundledScreenName, ComponentType<object>>;
 
 // One component per screen, whichever stacks register it: a stack fetching a screen ahead
 // (`usePreloadAfterPaint`) readies the very component that another stack draws.
@@ -71,38 +70,15 @@ export function loadScreensBundle(): Promise<Bundle> {
   return import('./bundledScreens');
 }
 
-let evaluation: Promise<Evaluation> | undefined;
+let evaluation: Promise<ScreenSteps> | undefined;
 
-function evaluateScreens(): Promise<Evaluation> {
+function evaluateScreens(): Promise<ScreenSteps> {
   evaluation ??= loadScreensBundle()
-    .then(evaluateInSteps)
+    .then((bundle) => bundle.evaluateInSteps(bundle))
     .catch((error: unknown) => {
       // A bundle that failed to come is fetched again by the next drawing.
       evaluation = undefined;
       throw error;
     });
   return evaluation;
-}
-
-// Evaluated at once, the bundle's modules held the page for one task far longer than a frame,
-// and input waited. They are evaluated in steps instead, one module (with what it brings that is
-// not yet evaluated) per task: first what the screens share, then the screens a stack fetches
-// ahead or draws, then, while a stack holds them, the others.
-async function evaluateInSteps(bundle: Bundle): Promise<Evaluation> {
-  for (const evaluate of bundle.sharedModules) {
-    await nextTask();
-    evaluate();
-  }
-  const names = Object.keys(bundle.screenModules) as BundledScreenName[];
-  return runStepsInTasks(names, (name) =>
-    inCacheScope(bundle, bundle.screenModules[name]().default),
-  );
-}
-
-function inCacheScope(bundle: Bundle, Screen: ComponentType<object>): ComponentType<object> {
-  const { CacheScope } = bundle.cacheScope();
-  function ScreenInCache(props: object) {
-    return createElement(CacheScope, null, createElement(Screen, props));
-  }
-  return ScreenInCache;
 }

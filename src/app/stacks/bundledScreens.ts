@@ -17,6 +17,9 @@ import type { ComponentType } from 'react';
 export const cacheScope = (): typeof import('@/api/cacheScope') => require('@/api/cacheScope');
 export const profileReads = (): typeof import('@/api/profile') => require('@/api/profile');
 
+// So do the steps the screens' modules are evaluated in: nothing before the bundle needs them.
+export { evaluateInSteps } from './screenSteps';
+
 /** What nearly every screen uses: evaluated ahead of them, each in a task of its own. */
 export const sharedModules = [cacheScope, profileReads];
 
