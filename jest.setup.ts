@@ -13,7 +13,7 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-// The stacks load every screen at once (one web bundle), those with an embedded web page, an
+// The stacks load every screen (one web bundle), those with an embedded web page, an
 // HTML text or a PDF view among them: these native views have no implementation here.
 jest.mock('@/platform/WebPage', () => jest.requireActual('@/test-utils/fakeWebPage'));
 jest.mock('@/platform/pdfView', () => jest.requireActual('@/test-utils/fakePdfView'));

@@ -10,7 +10,6 @@ import { destroyStorage } from '@/storage/keyValueStore';
 import { trackCache } from '@/test-utils/idleCache';
 
 import { RootNavigator } from './RootNavigator';
-import { loadScreensBundle } from './stacks/bundledScreen';
 
 // The browser's page title: the phone build's stand-in sets none.
 jest.mock('../../node_modules/@react-navigation/native/lib/module/useDocumentTitle.native', () =>
@@ -26,11 +25,11 @@ jest.mock('@/screens/auth/LoginScreen', () => ({
   default: jest.requireActual('@/test-utils/probeScreens').FrenchSwitchProbe,
 }));
 
-// All the web title hook touches of the page. The screens' bundle is loaded before it exists:
-// the HTTP library it brings would take the stand-in for a whole browser page and read its address.
+// All the web title hook touches of the page. The HTTP library the screens bring is loaded before
+// it exists: it would take the stand-in for a whole browser page and read its address.
 const page = { title: '' };
 beforeAll(async () => {
-  await loadScreensBundle();
+  await import('@/api/apiClient');
   Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
 });
 afterAll(() => Reflect.deleteProperty(globalThis, 'document'));

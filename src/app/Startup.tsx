@@ -54,7 +54,7 @@ export function Startup({ children }: { children: ReactNode }) {
       dispatch(login());
       // The read comes with the screens' bundle, which the signed-in stack needs anyway.
       loadScreensBundle().then(
-        (bundle) => bundle.readRestoredProfile(dispatch),
+        (bundle) => bundle.profileReads().readRestoredProfile(dispatch),
         (error: unknown) => log.dev('Screens failed to load', error),
       );
     } else {

@@ -1,9 +1,17 @@
-import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  startTransition,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { queryCacheTools } from '@/api/runCache';
 import { strings } from '@/i18n/strings';
-import { afterNextPaint } from '@/utils/afterPaint';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { ScreenFailure } from './ScreenFailure';
@@ -75,11 +83,6 @@ export function entryScreen<P extends object>(Screen: ComponentType<P>): Compone
   return EntryScreen;
 }
 
-/** Fetches the modules of the likely next screens once the current one has painted. */
-export function usePreloadAfterPaint(screens: readonly LazyScreen[]): void {
-  useEffect(() => afterNextPaint(() => screens.forEach((screen) => screen.preload())), [screens]);
-}
-
 function ScreenBoundary({ children }: { children: ReactNode }) {
   // Drawn again on Retry, so that a screen whose load failed is drawn with a fresh load.
   const [, drawAgain] = useReducer((count: number) => count + 1, 0);
@@ -101,10 +104,18 @@ interface ModuleLoadingProps {
 
 function ModuleLoading({ fetchModule, onLoaded }: ModuleLoadingProps) {
   const [failure, setFailure] = useState<{ error: unknown }>();
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
   useEffect(() => {
     let shown = true;
     fetchModule().then(
-      () => shown && onLoaded(),
+      // A screen drawn ahead, hidden, is drawn in slices that let input and frames through: it
+      // is often the longest piece of work after the page's first paint. One the user opened is
+      // drawn at once, as they wait for it.
+      () => shown && (focused.current ? onLoaded() : startTransition(onLoaded)),
       (error: unknown) => shown && setFailure({ error }),
     );
     return () => {

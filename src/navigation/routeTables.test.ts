@@ -1,4 +1,4 @@
-import * as screensBundle from '@/app/stacks/bundledScreens';
+import { screenModules } from '@/app/stacks/bundledScreens';
 import { en } from '@/i18n/en';
 import { fr } from '@/i18n/fr';
 
@@ -28,7 +28,7 @@ const listed: Listed[] = Object.entries({ signedOutRoutes, signedInRoutes }).fla
     ),
 );
 
-const bundle: Record<string, unknown> = screensBundle;
+const bundle: Record<string, (() => { default: unknown }) | undefined> = screenModules;
 const languages: Record<string, Record<string, unknown>> = { en, fr };
 
 describe.each(listed)('$route of $stack', ({ entry }) => {
@@ -38,7 +38,8 @@ describe.each(listed)('$route of $stack', ({ entry }) => {
 
   it('has a component: a screen of the bundle, or the landing page its stack gives', () => {
     const { component } = entry;
-    if ('bundled' in component) expect(bundle[component.bundled]).toEqual(expect.any(Function));
+    if ('bundled' in component)
+      expect(bundle[component.bundled]?.().default).toEqual(expect.any(Function));
     else expect(component).toBe(entryBundle);
   });
 });

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { usePreloadAfterPaint } from '@/app/lazyScreen';
 import type { SendMoneyParamList } from '@/navigation/routeParams';
 import { sendMoneyRoutes } from '@/navigation/tables/sendMoneyRoutes';
 
-import { bundledScreenOf } from './bundledScreen';
+import { bundledScreenOf, usePreloadAfterPaint } from './bundledScreen';
 import { baseStackOptions, renderStack, tableScreens } from './screenList';
 
 const sendMoneyScreens = tableScreens(sendMoneyRoutes);

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { usePreloadAfterPaint } from '@/app/lazyScreen';
 import type { SignedInParamList } from '@/navigation/routeParams';
 import { sendMoneyRoutes } from '@/navigation/tables/sendMoneyRoutes';
 import { signedInRoutes } from '@/navigation/tables/signedInRoutes';
 
-import { bundledScreenOf } from './bundledScreen';
+import { bundledScreenOf, usePreloadAfterPaint } from './bundledScreen';
 import { ProfileNavigator } from './ProfileNavigator';
 import { RecipientsNavigator } from './RecipientsNavigator';
 import { renderStack, tableScreens } from './screenList';

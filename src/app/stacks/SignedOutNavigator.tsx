@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { entryScreen, usePreloadAfterPaint } from '@/app/lazyScreen';
+import { entryScreen } from '@/app/lazyScreen';
 import type { SignedOutParamList } from '@/navigation/routeParams';
 import { signedInRoutes } from '@/navigation/tables/signedInRoutes';
 import { signedOutRoutes } from '@/navigation/tables/signedOutRoutes';
 import HomeScreen from '@/screens/auth/HomeScreen';
 
-import { bundledScreenOf } from './bundledScreen';
+import { bundledScreenOf, usePreloadAfterPaint } from './bundledScreen';
 import { renderStack, tableScreens } from './screenList';
 
 // The landing page is in the entry bundle, so that the first paint waits for no other script.

@@ -1,12 +1,15 @@
-import { createElement, type ComponentType } from 'react';
+import { useEffect } from 'react';
 
 import { lazyScreen, type LazyScreen } from '@/app/lazyScreen';
 import type { BundledComponent } from '@/navigation/routeTable';
+import { afterNextPaint } from '@/utils/afterPaint';
+
+import type { ScreenSteps } from './screenSteps';
 
 type Bundle = typeof import('./bundledScreens');
 
-/** The screens of `bundledScreens.ts`, by export name: what a route table's `bundled()` names. */
-export type BundledScreenName = Exclude<keyof Bundle, 'CacheScope' | 'readRestoredProfile'>;
+/** The screens of `bundledScreens.ts`, by name: what a route table's `bundled()` names. */
+export type BundledScreenName = keyof Bundle['screenModules'];
 
 // One component per screen, whichever stacks register it: a stack fetching a screen ahead
 // (`usePreloadAfterPaint`) readies the very component that another stack draws.
@@ -20,7 +23,9 @@ export function bundledScreen(name: BundledScreenName): LazyScreen {
   let screen = screens.get(name);
   if (!screen) {
     screen = lazyScreen(() =>
-      loadScreensBundle().then((bundle) => ({ default: inCacheScope(bundle, bundle[name]) })),
+      evaluateScreens().then((evaluation) =>
+        evaluation.soon(name).then((component) => ({ default: component })),
+      ),
     );
     screens.set(name, screen);
   }
@@ -34,14 +39,46 @@ export function bundledScreenOf(entry: {
   return bundledScreen(entry.component.bundled);
 }
 
+/**
+ * Fetches the likely next screens once the stack has painted; then, while the stack is shown,
+ * readies the bundle's other screens too, one in each idle moment, so that none waits for its
+ * module when first opened.
+ */
+export function usePreloadAfterPaint(likelyNext: readonly LazyScreen[]): void {
+  useEffect(() => {
+    let shown = true;
+    let release: (() => void) | undefined;
+    const cancel = afterNextPaint(() => {
+      likelyNext.forEach((screen) => screen.preload());
+      evaluateScreens().then(
+        (evaluation) => {
+          if (shown) release = evaluation.holdRest();
+        },
+        () => undefined, // the drawing of a screen loads the bundle again
+      );
+    });
+    return () => {
+      shown = false;
+      cancel();
+      release?.();
+    };
+  }, [likelyNext]);
+}
+
 /** The bundle of every screen after the landing page. */
 export function loadScreensBundle(): Promise<Bundle> {
   return import('./bundledScreens');
 }
 
-function inCacheScope(bundle: Bundle, Screen: ComponentType<object>): ComponentType<object> {
-  function ScreenInCache(props: object) {
-    return createElement(bundle.CacheScope, null, createElement(Screen, props));
-  }
-  return ScreenInCache;
+let evaluation: Promise<ScreenSteps> | undefined;
+
+function evaluateScreens(): Promise<ScreenSteps> {
+  evaluation ??= loadScreensBundle()
+    .then((bundle) => bundle.evaluateInSteps(bundle))
+    .catch((error: unknown) => {
+      // A bundle that failed to come is fetched again by the next drawing.
+      evaluation = undefined;
+      throw error;
+    });
+  return evaluation;
 }
